@@ -1,0 +1,6 @@
+export * from './types/enums';
+export type {
+  Employer,
+  SecondFactorAuthenticationSettings,
+  WorkerRecord,
+} from './types/WorkerRecord';

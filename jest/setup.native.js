@@ -1,0 +1,30 @@
+/* global jest */
+// The libraries' own Jest mocks, then in-memory stand-ins where a library has none.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: () => {
+      throw new Error('Native modules are not available in tests');
+    },
+  },
+}));
+
+jest.mock('expo-secure-store', () => {
+  const entries = new Map();
+  return {
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 0,
+    getItemAsync: async (key) => entries.get(key) ?? null,
+    setItemAsync: async (key, value) => void entries.set(key, value),
+    deleteItemAsync: async (key) => void entries.delete(key),
+  };
+});

@@ -1,0 +1,4 @@
+/** Phones draw system alerts natively. */
+export function AlertHost(_props: { queue?: unknown }) {
+  return null;
+}

@@ -1,0 +1,61 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { parse } from 'dotenv';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings come from one env file per environment, chosen by APP_ENV (dev by default).
+// A variable of the build environment wins over the file, which is how the identity client's
+// secret is supplied: the committed files never hold it.
+const ENVIRONMENTS = ['dev', 'test', 'acc', 'prod'] as const;
+type Environment = (typeof ENVIRONMENTS)[number];
+
+const SETTING_NAMES = [
+  'API_URL',
+  'API_MODE',
+  'APP_ID',
+  'AUTH_URL',
+  'IDENTITY_CLIENT_ID',
+  'IDENTITY_CLIENT_SECRET',
+  'REDIRECT_URL',
+  'AUTH_SCOPE',
+  'AUTH_LOKALISE_KEY',
+  'ONETRUST_ID',
+  'ONETRUST_LANGUAGE',
+] as const;
+
+function environment(): Environment {
+  const name = process.env.APP_ENV ?? 'dev';
+  if (!(ENVIRONMENTS as readonly string[]).includes(name)) {
+    throw new Error(`APP_ENV must be one of ${ENVIRONMENTS.join(', ')}, not "${name}"`);
+  }
+  return name as Environment;
+}
+
+export function readBuildSettings(env: Environment, directory = __dirname) {
+  const file = path.join(directory, `.env.${env}`);
+  const fromFile = fs.existsSync(file) ? parse(fs.readFileSync(file)) : {};
+  const settings: Record<string, string> = {};
+  for (const name of SETTING_NAMES) {
+    const value = process.env[name] ?? fromFile[name];
+    if (value !== undefined) settings[name] = value;
+  }
+  return { ...settings, IS_PRODUCTION: env === 'prod', ENVIRONMENT: env };
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const env = environment();
+  return {
+    ...config,
+    name: 'Tessaline',
+    slug: 'tessaline',
+    scheme: 'quillmate',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: { bundleIdentifier: 'example.tessaline.app', supportsTablet: false },
+    android: { package: 'example.tessaline.app' },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: ['./plugins/withMainComponentName'],
+    extra: { buildSettings: readBuildSettings(env) },
+  };
+};

@@ -1,0 +1,88 @@
+import { RegionType } from '@tessaline/auth';
+import {
+  APP_ID,
+  AUTH_SCOPE,
+  AUTH_URL,
+  IDENTITY_CLIENT_ID,
+  IDENTITY_CLIENT_SECRET,
+  REDIRECT_URL,
+} from './buildSettings';
+
+/** The app's languages; every language list on screen follows this member order. */
+export const AvailableLanguages = {
+  DUTCH: 'nl',
+  FRENCH: 'fr',
+  GERMAN: 'de',
+  ENGLISH: 'en',
+} as const;
+export type AvailableLanguages = (typeof AvailableLanguages)[keyof typeof AvailableLanguages];
+
+export const OS = {
+  ANDROID: 'android',
+  IOS: 'ios',
+} as const;
+export type OS = (typeof OS)[keyof typeof OS];
+
+export const Environments = {
+  DEV: 'dev',
+  TEST: 'test',
+  ACC: 'acc',
+  PROD: 'prod',
+} as const;
+export type Environments = (typeof Environments)[keyof typeof Environments];
+
+export type OidcSettings = {
+  /** Warm up and prefetch the system browser before the authorization page opens. */
+  warmAndPrefetchBrowser: boolean;
+  issuer: string;
+  clientId: string;
+  clientSecret: string;
+  redirectUrl: string;
+  scopes: string[];
+};
+
+/** Builds the OpenID Connect settings; unset settings count as the empty text. */
+export function makeOidcConfig(settings: {
+  AUTH_URL?: string;
+  IDENTITY_CLIENT_ID?: string;
+  IDENTITY_CLIENT_SECRET?: string;
+  REDIRECT_URL?: string;
+  AUTH_SCOPE?: string;
+}): OidcSettings {
+  return {
+    warmAndPrefetchBrowser: true,
+    issuer: settings.AUTH_URL ?? '',
+    clientId: settings.IDENTITY_CLIENT_ID ?? '',
+    clientSecret: settings.IDENTITY_CLIENT_SECRET ?? '',
+    redirectUrl: settings.REDIRECT_URL ?? '',
+    scopes: (settings.AUTH_SCOPE ?? '').split(' '),
+  };
+}
+
+const buildSettings = {
+  AUTH_URL,
+  IDENTITY_CLIENT_ID,
+  IDENTITY_CLIENT_SECRET,
+  REDIRECT_URL,
+  AUTH_SCOPE,
+};
+
+export const oidcConfig: OidcSettings = Object.freeze(
+  makeOidcConfig(buildSettings),
+) as OidcSettings;
+
+export const AppConfig = Object.freeze({
+  id: APP_ID,
+  targetRegion: RegionType.VONDRA,
+  oidc: makeOidcConfig(buildSettings),
+  i18n: {
+    availableLanguages: [
+      AvailableLanguages.FRENCH,
+      AvailableLanguages.DUTCH,
+      AvailableLanguages.ENGLISH,
+      AvailableLanguages.GERMAN,
+    ],
+    defaultLanguage: AvailableLanguages.ENGLISH,
+    fallbackLanguage: AvailableLanguages.ENGLISH,
+  },
+});

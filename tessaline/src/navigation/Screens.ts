@@ -1,0 +1,41 @@
+/** The app's route names; also the targets of queued messages. */
+export const Screens = {
+  SPLASH: 'SPLASH',
+  LOGIN: 'LOGIN',
+  ENTERPRISES: 'ENTERPRISES',
+  ENTERPRISES_LOGIN: 'ENTERPRISES_LOGIN',
+  TFA_PHONE: 'TFA_PHONE',
+  TFA_PHONE_FROM_PROFILE: 'TFA_PHONE_FROM_PROFILE',
+  TFA_CODE: 'TFA_CODE',
+  TFA_CODE_FROM_PROFILE: 'TFA_CODE_FROM_PROFILE',
+  BOTTOM_NAV_PUBLIC: 'BOTTOM_NAV_PUBLIC',
+  BOTTOM_NAV: 'BOTTOM_NAV',
+  DASHBOARD: 'DASHBOARD',
+  CUSTOMERS: 'CUSTOMERS',
+  WORKS: 'WORKS',
+  MENU: 'MENU',
+  WORK_HISTORY: 'WORK_HISTORY',
+  PENDING_WORKS: 'PENDING_WORKS',
+  CUSTOMER_EDITION: 'CUSTOMER_EDITION',
+  WORK_CREATE: 'WORK_CREATE',
+  WORK_CONFIRM: 'WORK_CONFIRM',
+  SCAN_VOUCHER: 'SCAN_VOUCHER',
+  WORK_DETAILS: 'WORK_DETAILS',
+  USER_INFO_TABS: 'USER_INFO_TABS',
+  PROFILE: 'PROFILE',
+  CREDENTIALS: 'CREDENTIALS',
+  TUTORIALS: 'TUTORIALS',
+  MAINTENANCE: 'MAINTENANCE',
+  DEVELOPER: 'DEVELOPER',
+} as const;
+export type Screens = (typeof Screens)[keyof typeof Screens];
+
+/** The keys under which screens hand each other values. */
+export const NavigationParameter = {
+  CUSTOMER: 'CUSTOMER',
+  WORK_CREATE: 'WORK_CREATE',
+  WORK_CONFIRM: 'WORK_CONFIRM',
+  DURATION: 'DURATION',
+  MOBILE_NUMBER: 'MOBILE_NUMBER',
+} as const;
+export type NavigationParameter = (typeof NavigationParameter)[keyof typeof NavigationParameter];
