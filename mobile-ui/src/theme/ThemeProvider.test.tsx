@@ -1,0 +1,95 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import {
+  ThemeAction,
+  ThemeProvider,
+  type ThemeRegion,
+  useTheme,
+  useThemeDispatch,
+  useThemeState,
+} from '.';
+
+function themeHook(region: string) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ThemeProvider initialState={{ region }}>{children}</ThemeProvider>
+  );
+  return renderHook(
+    () => ({ theme: useTheme(), state: useThemeState(), dispatch: useThemeDispatch() }),
+    { wrapper },
+  );
+}
+
+describe('ThemeProvider', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('starts with a copy of the initial state that keeps the record itself', () => {
+    const { result } = themeHook('vondra');
+    expect(result.current.state).toEqual({ region: 'vondra', initialState: { region: 'vondra' } });
+    expect(result.current.theme.current).toBe('vondra');
+    expect(result.current.theme.colors.navigation).toBe('#2e3997');
+  });
+
+  it('follows the sign-in and the sign-out', () => {
+    const { result } = themeHook('vondra');
+    const first = result.current.dispatch;
+    act(() =>
+      result.current.dispatch({ type: ThemeAction.UPDATE, payload: { region: 'tasquera' } }),
+    );
+    expect(result.current.theme.current).toBe('tasquera');
+    expect(result.current.theme.colors.primary).toBe('#ed2345');
+    expect(result.current.state.initialState).toEqual({ region: 'vondra' });
+    act(() => result.current.dispatch({ type: ThemeAction.UPDATE, payload: { region: 'vondra' } }));
+    expect(result.current.theme.colors.navigation).toBe('#2e3997');
+    expect(result.current.dispatch).toBe(first);
+  });
+
+  it.each([
+    ['an unknown region at start', 'atlantis', undefined],
+    ['an unknown employer region', 'mirabond', 'atlantis'],
+    ['an upper-cased region', 'orlenne', 'TASQUERA'],
+  ])('draws %s in the vondra look', (_case, start, update) => {
+    const { result } = themeHook(start);
+    if (update !== undefined) {
+      act(() => result.current.dispatch({ type: ThemeAction.UPDATE, payload: { region: update } }));
+    }
+    expect(result.current.theme.current).toBe('vondra');
+    expect(result.current.theme.colors.error).toBe('#ed424b');
+    expect(result.current.theme.select({ default: 'd', vondra: 'v' })).toBe('v');
+  });
+
+  it('refuses an action other than UPDATE and keeps its state', () => {
+    const { result } = themeHook('orlenne');
+    const action = { type: 'reset', payload: { region: 'tasquera' } };
+    expect(() =>
+      result.current.dispatch(action as unknown as Parameters<typeof result.current.dispatch>[0]),
+    ).toThrow('Unhandled action: {"type":"reset","payload":{"region":"tasquera"}}');
+    expect(result.current.theme.current).toBe('orlenne');
+  });
+
+  it.each([
+    ['useThemeState', useThemeState, 'useThemeState must be used within a ThemeProvider'],
+    ['useTheme', useTheme, 'useThemeState must be used within a ThemeProvider'],
+    ['useThemeDispatch', useThemeDispatch, 'useThemeDispatch must be used within a ThemeProvider'],
+  ])('%s fails outside a provider', (_name, hook, message) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(() => hook())).toThrow(message);
+  });
+});
+
+describe('select', () => {
+  const cases: [ThemeRegion, Record<string, unknown>, unknown][] = [
+    ['vondra', { default: 'd', mirabond: 'm' }, 'd'],
+    ['vondra', { mirabond: 'm' }, undefined],
+    ['mirabond', { default: 0, mirabond: 2 }, 2],
+    ['orlenne', { default: 0, mirabond: 2 }, 0],
+    ['tasquera', { default: 1, tasquera: 0 }, 0],
+    ['tasquera', { default: 'd', tasquera: '' }, ''],
+    ['orlenne', { default: true, orlenne: false }, false],
+    ['orlenne', { default: 'd', orlenne: null }, 'd'],
+    ['orlenne', { default: 'd', orlenne: undefined }, 'd'],
+  ];
+  it.each(cases)('in the %s look over %j gives %j', (region, map, expected) => {
+    const { result } = themeHook(region);
+    expect(result.current.theme.select(map)).toBe(expected);
+  });
+});
