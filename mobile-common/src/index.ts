@@ -1,3 +1,6 @@
 export * from './keyValueStore';
 export * from './systemAlert';
 export * from './analytics';
+export * from './remoteConfig';
+export * from './appInfo';
+export * from './consent';

@@ -1,0 +1,1 @@
+export { getInstalledVersion } from './installedVersion';
