@@ -21,6 +21,8 @@ const SETTING_NAMES = [
   'AUTH_LOKALISE_KEY',
   'ONETRUST_ID',
   'ONETRUST_LANGUAGE',
+  // The published app versions and store pages, as the remote configuration serves them.
+  'APP_UPDATE_CONFIG',
 ] as const;
 
 function environment(): Environment {

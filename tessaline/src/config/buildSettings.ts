@@ -13,6 +13,7 @@ export type BuildSettings = {
   AUTH_LOKALISE_KEY?: string;
   ONETRUST_ID?: string;
   ONETRUST_LANGUAGE?: string;
+  APP_UPDATE_CONFIG?: string;
   IS_PRODUCTION?: boolean;
   ENVIRONMENT?: string;
 };
@@ -31,5 +32,7 @@ export const AUTH_SCOPE = settings.AUTH_SCOPE;
 export const AUTH_LOKALISE_KEY = settings.AUTH_LOKALISE_KEY;
 export const ONETRUST_ID = settings.ONETRUST_ID;
 export const ONETRUST_LANGUAGE = settings.ONETRUST_LANGUAGE;
+/** The remote configuration's "app_update_config" value (JSON text). */
+export const APP_UPDATE_CONFIG = settings.APP_UPDATE_CONFIG;
 /** Whether this is a production build. */
 export const IS_PRODUCTION = settings.IS_PRODUCTION === true;
