@@ -1,0 +1,139 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { fakeAppState, fakeReachabilityMonitor } from '../testing/platformFakes';
+import { NetInfoProvider, useNetInfoContext } from './NetInfoProvider';
+import { reachabilityTest } from './reachabilityProbe';
+
+function Probe() {
+  const { isInternetReachable } = useNetInfoContext();
+  return <Text testID="reachable">{String(isInternetReachable)}</Text>;
+}
+const shown = () => screen.getByTestId('reachable').props.children;
+const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+
+describe('probe configuration at load', () => {
+  const load = (settings: Record<string, string>) => {
+    jest.isolateModules(() => {
+      jest.doMock('../../config/buildSettings', () => settings);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./NetInfoProvider');
+    });
+    const configure = jest.mocked(jest.requireMock('@react-native-community/netinfo').configure);
+    return configure.mock.calls;
+  };
+  beforeEach(() => jest.mocked(NetInfo.configure).mockClear());
+
+  it('points the monitor at the liveness probe', async () => {
+    const calls = load({ API_URL: 'https://api.example', API_MODE: 'api' });
+    expect(calls).toEqual([
+      [
+        {
+          reachabilityUrl: 'https://api.example/liveness',
+          reachabilityMethod: 'GET',
+          reachabilityTest: expect.any(Function),
+          useNativeReachability: false,
+        },
+      ],
+    ]);
+    await expect(calls[0][0].reachabilityTest?.({ status: 502 } as Response)).resolves.toBe(true);
+  });
+
+  it('leaves the monitor at its default in mock mode', () => {
+    expect(load({ API_URL: 'https://api.example', API_MODE: 'mock' })).toEqual([]);
+  });
+
+  it.each([
+    [200, true],
+    [502, true],
+    [500, false],
+    [404, false],
+    [204, false],
+  ])('counts a probe answer of %d as reachable: %s', async (status, reachable) => {
+    await expect(reachabilityTest({ status })).resolves.toBe(reachable);
+  });
+});
+
+describe('NetInfoProvider', () => {
+  let monitor: ReturnType<typeof fakeReachabilityMonitor>;
+  let appState: ReturnType<typeof fakeAppState>;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    monitor = fakeReachabilityMonitor();
+    appState = fakeAppState('active');
+    render(
+      <NetInfoProvider>
+        <Probe />
+      </NetInfoProvider>,
+    );
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('says no before any report, and yes at once when the monitor reports reachable', () => {
+    expect(shown()).toBe('false');
+    advance(5000);
+    expect(shown()).toBe('false');
+    monitor.report(true);
+    expect(shown()).toBe('true');
+  });
+
+  it('turns no 300 ms after an unreachable report while active', () => {
+    monitor.report(true);
+    monitor.report(false);
+    advance(299);
+    expect(shown()).toBe('true');
+    advance(1);
+    expect(shown()).toBe('false');
+  });
+
+  it('stays yes when reachable is reported again within the 300 ms', () => {
+    monitor.report(true);
+    monitor.report(false);
+    advance(200);
+    monitor.report(true);
+    advance(1000);
+    expect(shown()).toBe('true');
+  });
+
+  it('keeps yes while in the background, and turns no 300 ms after becoming active', () => {
+    monitor.report(true);
+    appState.change('background');
+    monitor.report(false);
+    advance(5000);
+    expect(shown()).toBe('true');
+    appState.change('active');
+    advance(299);
+    expect(shown()).toBe('true');
+    advance(1);
+    expect(shown()).toBe('false');
+  });
+
+  it('cancels a pending turn to no when the app leaves the foreground', () => {
+    monitor.report(true);
+    monitor.report(false);
+    advance(200);
+    appState.change('inactive');
+    advance(1000);
+    expect(shown()).toBe('true');
+  });
+
+  it('changes nothing on an undetermined report', () => {
+    monitor.report(null);
+    expect(shown()).toBe('false');
+    monitor.report(true);
+    monitor.report(null);
+    advance(1000);
+    expect(shown()).toBe('true');
+  });
+
+  it('ends its subscription when removed', () => {
+    expect(monitor.listenerCount()).toBe(1);
+    screen.unmount();
+    expect(monitor.listenerCount()).toBe(0);
+  });
+});
+
+it('gives a null value outside a provider', () => {
+  render(<Probe />);
+  expect(shown()).toBe('null');
+});

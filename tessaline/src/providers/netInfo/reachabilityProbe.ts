@@ -1,0 +1,31 @@
+import NetInfo from '@react-native-community/netinfo';
+
+export const LIVENESS_PATH = '/liveness';
+
+/** A probe answer of 200 or 502 means the back end can be reached; anything else means not. */
+export const isReachableStatus = (status: number): boolean => status === 200 || status === 502;
+
+export const reachabilityTest = async (response: { status: number }): Promise<boolean> =>
+  isReachableStatus(response.status);
+
+/**
+ * Points the platform's reachability monitor at the back end's liveness probe. In mock mode the
+ * monitor keeps its own default probe.
+ */
+export function configureReachability(settings: { API_URL?: string; API_MODE?: string }): void {
+  if (settings.API_MODE === 'mock') return;
+  NetInfo.configure({
+    reachabilityUrl: `${settings.API_URL ?? ''}${LIVENESS_PATH}`,
+    reachabilityMethod: 'GET',
+    reachabilityTest,
+    useNativeReachability: false,
+  });
+}
+
+/** What the monitor reports: true, false, or null while undetermined. */
+export type ReachabilityReport = boolean | null;
+
+/** Subscribes to the monitor's reports; returns the unsubscribe. */
+export function subscribeReachability(listener: (report: ReachabilityReport) => void): () => void {
+  return NetInfo.addEventListener((state) => listener(state.isInternetReachable ?? null));
+}

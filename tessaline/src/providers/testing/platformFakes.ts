@@ -1,0 +1,43 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+/**
+ * Test doubles for the platform's reachability monitor and app-state notifications, installed
+ * over their Jest mocks. Reports and changes are delivered inside `act`.
+ */
+export function fakeReachabilityMonitor() {
+  const listeners = new Set<(state: NetInfoState) => void>();
+  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  });
+  return {
+    /** Reports the back end reachable (true), unreachable (false) or undetermined (null). */
+    report(isInternetReachable: boolean | null) {
+      const state = { isConnected: isInternetReachable, isInternetReachable } as NetInfoState;
+      act(() => listeners.forEach((listener) => listener(state)));
+    },
+    listenerCount: () => listeners.size,
+  };
+}
+
+export function fakeAppState(initial: AppStateStatus = 'active') {
+  let current = initial;
+  const listeners = new Set<(state: AppStateStatus) => void>();
+  Object.defineProperty(AppState, 'currentState', { configurable: true, get: () => current });
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    const handler = listener as (state: AppStateStatus) => void;
+    listeners.add(handler);
+    return { remove: () => void listeners.delete(handler) } as ReturnType<
+      typeof AppState.addEventListener
+    >;
+  });
+  return {
+    change(next: AppStateStatus) {
+      current = next;
+      act(() => listeners.forEach((listener) => listener(next)));
+    },
+    listenerCount: () => listeners.size,
+  };
+}
