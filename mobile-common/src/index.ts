@@ -4,3 +4,4 @@ export * from './analytics';
 export * from './remoteConfig';
 export * from './appInfo';
 export * from './consent';
+export * from './storageKeys';

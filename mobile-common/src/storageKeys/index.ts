@@ -1,0 +1,1 @@
+export { StorageKeys } from './StorageKeys';
