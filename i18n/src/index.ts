@@ -1,1 +1,3 @@
-export {};
+export { i18nKeys } from './i18nKeys';
+export { locales } from './locales';
+export type { Dictionary, LocaleCode } from './locales';
