@@ -1,6 +1,7 @@
 export { ThemeRegion, type RegionInput, isThemeRegion, toThemeRegion } from './ThemeRegion';
 export type { NamedColors, ThemeColors } from './colors/ThemeColors';
 export { badgeColors, workStatusColors } from './colors/sharedColors';
+export { tasqueraGradientColors } from './colors/tasqueraColors';
 export { Theme, OlTheme, MbTheme, TqTheme, VndTheme, type RegionalTheme } from './Theme';
 export { type RegionMap, type Select } from './select';
 export {

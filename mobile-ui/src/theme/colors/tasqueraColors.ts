@@ -21,3 +21,6 @@ export const TqColors: ThemeColors = {
   wizardActive: '#ed2345',
   wizardInactive: '#d3d9e0',
 };
+
+/** The two colours of the `tasquera` gradient, first to second. */
+export const tasqueraGradientColors = ['#c8005d', '#ed2345'] as const;
