@@ -1,4 +1,5 @@
 import { createContext, useContext, useReducer, type Dispatch, type ReactNode } from 'react';
+import type { AuthServiceOperations } from '../authTypes';
 import {
   authReducer,
   initialAuthState,
@@ -11,8 +12,13 @@ AuthStateContext.displayName = 'AuthStateContext';
 const AuthDispatchContext = createContext<Dispatch<AuthDispatchAction> | null>(null);
 AuthDispatchContext.displayName = 'AuthDispatchContext';
 
-type Props = { initialState: object; children?: ReactNode };
+type Props = {
+  /** The app's one auth service (`AuthService`, or `AuthServiceMock` in mock mode). */
+  initialState: Partial<AuthServiceOperations>;
+  children?: ReactNode;
+};
 
+/** Holds the auth service's operations and the signed-in account for everything below it. */
 export function AuthProvider({ initialState, children }: Props) {
   const [state, dispatch] = useReducer(authReducer, initialState, initialAuthState);
   return (

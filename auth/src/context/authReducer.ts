@@ -5,8 +5,9 @@ export const AuthAction = {
 export type AuthAction = (typeof AuthAction)[keyof typeof AuthAction];
 
 /**
- * The signed-in account beside the auth service's operations. `Service` is the service the
- * provider was given, `Worker` the account record and `User` its token set.
+ * The signed-in account beside the auth service's operations. `Service` gives the operations
+ * (`AuthServiceOperations` for the app's services), `Worker` the account record without its token
+ * set and `User` the token set (`AuthUser`, or `MockAuthUser` in mock mode).
  */
 export type AuthState<
   Service extends object = object,
@@ -21,7 +22,10 @@ export type AuthDispatchAction<Worker = unknown, User = unknown> =
   | { type: typeof AuthAction.UPDATE; payload: { worker?: Worker; authUser?: User } }
   | { type: typeof AuthAction.RESET; payload?: undefined };
 
-/** Binds every operation of the service to it, so that each can be called on its own. */
+/**
+ * The signed-out state: every operation of the service, bound to it so that each can be called
+ * on its own. The service's other fields stay with the service.
+ */
 export function initialAuthState<Service extends object>(service: Service): AuthState<Service> {
   const state: Record<string, unknown> = {};
   let source: object | null = service;
@@ -29,12 +33,10 @@ export function initialAuthState<Service extends object>(service: Service): Auth
     for (const name of Object.getOwnPropertyNames(source)) {
       if (name === 'constructor' || name in state) continue;
       const value = (service as Record<string, unknown>)[name];
-      state[name] = typeof value === 'function' ? value.bind(service) : value;
+      if (typeof value === 'function') state[name] = value.bind(service);
     }
     source = Object.getPrototypeOf(source);
   }
-  delete state.worker;
-  delete state.authUser;
   return state as AuthState<Service>;
 }
 
