@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { REGIONS, renderInTheme } from '../testing/renderInTheme';
+import { hostParent, REGIONS, renderInTheme } from '../testing/renderInTheme';
 import { KyIcon, useGlyphMap } from '.';
 
 function GlyphProbe({ name, size }: { name: 'close' | 'dashboard' | 'placesHome'; size?: number }) {
@@ -55,9 +55,8 @@ describe('KyIcon and useGlyphMap', () => {
     (region) => {
       renderInTheme(<GlyphProbe name="close" />, { region });
       expect(glyphStyle().color).toBe('#000');
-      const container = screen.getByText(/^[\uE900-\uF8FF]$/u, { includeHiddenElements: true })
-        .parent?.parent;
-      expect(StyleSheet.flatten(container?.props.style)).toEqual({ marginLeft: 6 });
+      const container = screen.getByText(/^[\uE900-\uF8FF]$/u, { includeHiddenElements: true });
+      expect(StyleSheet.flatten(hostParent(container).props.style)).toEqual({ marginLeft: 6 });
     },
   );
 

@@ -47,14 +47,40 @@ function DispatchProbe({ onDispatch }: { onDispatch: (dispatch: ThemeDispatch) =
 /** Renders inside the providers; `setRegion` switches the look as the sign-in flow does. */
 export function renderInTheme(ui: ReactElement, options: ThemeTestOptions = {}) {
   let dispatch: ThemeDispatch | undefined;
-  const view = render(
+  const wrapper = ({ children }: { children?: ReactNode }) => (
     <ThemeTestProviders {...options} onDispatch={(value) => (dispatch = value)}>
-      {ui}
-    </ThemeTestProviders>,
+      {children}
+    </ThemeTestProviders>
   );
+  const view = render(ui, { wrapper });
   const setRegion = (region: string) =>
     act(() => dispatch?.({ type: ThemeAction.UPDATE, payload: { region } }));
   return { ...view, setRegion };
 }
 
+type TestInstance = {
+  type: unknown;
+  parent: TestInstance | null;
+  children: (TestInstance | string)[];
+  props: { style?: unknown };
+};
+
+/** The nearest host element (a native view or text) above an element. */
+export function hostParent<T extends TestInstance>(element: T): T {
+  let parent = element.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  if (!parent) throw new Error('no host element above this one');
+  return parent as T;
+}
+
 export const REGIONS = ['orlenne', 'mirabond', 'tasquera', 'vondra'] as const;
+
+/** The first host element (a native view or text) inside an element. */
+export function firstHostChild<T extends TestInstance>(element: T): T {
+  let child = element.children[0];
+  while (child && typeof child !== 'string' && typeof child.type !== 'string') {
+    child = child.children[0];
+  }
+  if (!child || typeof child === 'string') throw new Error('no host element inside this one');
+  return child as T;
+}
