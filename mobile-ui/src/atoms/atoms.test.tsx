@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, View } from 'react-native';
-import { firstHostChild, hostParent, renderInTheme } from '../testing/renderInTheme';
+import { Text, View } from 'react-native';
+import { firstHostChild, flatStyle, hostParent, renderInTheme } from '../testing/renderInTheme';
 import {
   KyBodyText,
   KyIntroText,
@@ -15,8 +15,7 @@ import {
   VersionAlignment,
 } from '.';
 
-const flat = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never) ?? {};
+const flat = flatStyle;
 
 describe('KySpacer', () => {
   it.each([

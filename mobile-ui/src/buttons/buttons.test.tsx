@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated } from 'react-native';
 import {
   type AnalyticsRecorder,
   createAnalyticsRecorder,
   setAnalyticsService,
 } from '@tessaline/mobile-common';
-import { firstHostChild, renderInTheme } from '../testing/renderInTheme';
+import { KySpacer } from '../atoms';
+import { KyIcon } from '../icons';
+import { firstHostChild, flatStyle, renderInTheme } from '../testing/renderInTheme';
 import {
   gradientPoints,
   GradientMode,
@@ -24,8 +26,7 @@ const translations = {
 };
 const CAR = 0xe900;
 
-const flat = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never) ?? {};
+const flat = flatStyle;
 
 function renderButton(props: Partial<KyButtonProps>, region = 'vondra') {
   const onPress = jest.fn();
@@ -155,10 +156,10 @@ describe('KyButton layout', () => {
   ])('puts an icon on the %s, 10 away from the title', (_side, iconPosition, order) => {
     const { body } = renderButton({ iconCode: CAR, iconPosition, iconSize: 24 });
     const kinds = body.children.map((child) => {
-      const host = typeof child === 'string' ? undefined : firstHostChild(child);
-      if (host?.type === 'Text') return flat(host).fontFamily === 'iconfont' ? 'icon' : 'title';
-      if (typeof child !== 'string' && flat(host ?? child).width === 10) return 'spacer';
-      return 'icon';
+      if (typeof child === 'string') return child;
+      if (child.type === KyIcon) return 'icon';
+      if (child.type === KySpacer) return child.props.width === 10 ? 'spacer' : 'other spacer';
+      return 'title';
     });
     expect(kinds).toEqual(order);
     expect(flat(screen.getByText('\uE900', { includeHiddenElements: true })).fontSize).toBe(24);
@@ -269,7 +270,7 @@ describe('KyWaveLoader', () => {
     expect(flat(row)).toMatchObject({ width: 24, flexDirection: 'row', marginLeft: 10 });
     expect(row.children).toHaveLength(3);
     for (const dot of row.children) {
-      expect(flat(dot as never)).toMatchObject({
+      expect(flat(dot as { props: { style?: unknown } })).toMatchObject({
         width: 4,
         height: 4,
         borderRadius: 2,

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { createInstance, type i18n as I18n } from 'i18next';
 import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 import { ThemeAction, ThemeProvider, type ThemeDispatch, useThemeDispatch } from '../theme';
 
@@ -83,4 +84,9 @@ export function firstHostChild<T extends TestInstance>(element: T): T {
   }
   if (!child || typeof child === 'string') throw new Error('no host element inside this one');
   return child as T;
+}
+
+/** An element's style, flattened into one record. */
+export function flatStyle(element: { props: { style?: unknown } }): TextStyle {
+  return (StyleSheet.flatten(element.props.style as TextStyle) ?? {}) as TextStyle;
 }
