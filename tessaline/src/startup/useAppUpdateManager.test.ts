@@ -192,7 +192,7 @@ describe('useAppUpdateManager', () => {
       expect(errors).toHaveBeenCalledWith('Failed to open store URL', new Error('no store'));
       expect(alerts.last()).toMatchObject({
         title: 'general.form.errorMessage',
-        message: 'forbiddenWrongRegion.mobile.errorNoStoreAvailable',
+        message: expect.stringContaining('store page could not be opened'),
       });
     });
   });

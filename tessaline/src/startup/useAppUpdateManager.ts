@@ -16,6 +16,8 @@ export const APP_UPDATE_CONFIG_KEY = 'app_update_config';
 const MINIMUM_FETCH_INTERVAL = 3_600_000;
 const CHECK_TIME_LIMIT = 5_000;
 const LOADING_END_DELAY = 500;
+const NO_STORE_MESSAGE =
+  'The store page could not be opened. Please update the app from your app store.';
 
 type AppUpdateConfig = {
   min_version?: string;
@@ -116,7 +118,10 @@ export function useAppUpdateManager() {
       console.error('Failed to open store URL', error);
       getSystemAlert().alert(
         i18next.t('general.form.errorMessage'),
-        i18next.t('forbiddenWrongRegion.mobile.errorNoStoreAvailable'),
+        // No dictionary holds this text: the English one stands in every language.
+        i18next.t('forbiddenWrongRegion.mobile.errorNoStoreAvailable', {
+          defaultValue: NO_STORE_MESSAGE,
+        }),
       );
     }
   }, []);
