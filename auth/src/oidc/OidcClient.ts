@@ -35,6 +35,8 @@ export type OidcErrorCode =
   | 'cancel'
   /** Another authorization is already running. */
   | 'locked'
+  /** The platform could not make the PKCE code challenge. */
+  | 'pkce_unavailable'
   /** The system browser could not run the sign-in page. */
   | 'browser_error'
   /** The request did not reach the provider, or its answer did not arrive. */

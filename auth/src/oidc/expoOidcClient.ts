@@ -52,6 +52,9 @@ export function createExpoOidcClient(options: { fetch?: FetchLike } = {}): OidcC
       });
       const discovery = { authorizationEndpoint: endpoints.authorizationEndpoint };
       const url = await request.makeAuthUrlAsync(discovery);
+      if (!request.codeChallenge || !request.codeVerifier) {
+        throw new OidcClientError('pkce_unavailable', 'The sign-in could not be protected.');
+      }
       const warm = settings.warmAndPrefetchBrowser === true;
       if (warm) await warmUpBrowser(url);
       let result: Awaited<ReturnType<AuthRequest['promptAsync']>>;
@@ -89,7 +92,7 @@ export function createExpoOidcClient(options: { fetch?: FetchLike } = {}): OidcC
         ...clientCredentials(settings),
         code,
         redirectUri: settings.redirectUrl,
-        extraParams: request.codeVerifier ? { code_verifier: request.codeVerifier } : undefined,
+        extraParams: { code_verifier: request.codeVerifier },
       });
       return sendTokenRequest(fetchFn, endpoints.tokenEndpoint, exchange);
     },
