@@ -24,3 +24,44 @@ export {
   type RequestHeaders,
 } from './http/httpCore';
 export { mockedDelay, toApiResponse } from './http/mockResponse';
+
+export { getApi, type GetApiOptions } from './getApi';
+export type {
+  Api,
+  ApiCall,
+  CustomersApi,
+  DashboardApi,
+  NotificationsApi,
+  PublicApi,
+  VouchersApi,
+  WorkersApi,
+  WorksApi,
+} from './clients/types';
+export { getCustomersApi } from './clients/getCustomersApi';
+export { getDashboardApi } from './clients/getDashboardApi';
+export { getNotificationsApi } from './clients/getNotificationsApi';
+export { getPublicApi } from './clients/getPublicApi';
+export { getVouchersApi } from './clients/getVouchersApi';
+export { getWorkersApi } from './clients/getWorkersApi';
+export { getWorksApi } from './clients/getWorksApi';
+export { getWorkDetailsComments } from './clients/getWorkDetailsComments';
+
+export { createFakeData, getFakeData, setFakeData, type FakeData } from './mocks/fakeData';
+export {
+  getConfiguration,
+  getCustomerReturnFromPost,
+  getDateString,
+  getMobileNumberUpdateInitMock,
+  getRandomCustomer,
+  getRandomWork,
+  getRandomWorkDetails,
+  getWorkerMock,
+  MOCK_WORKER_ID,
+} from './mocks/fakeRecords';
+export {
+  getCustomersMock,
+  getPublicMock,
+  getVouchersMock,
+  getWorkersMock,
+  getWorksMock,
+} from './mocks/mockGroups';

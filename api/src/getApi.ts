@@ -1,0 +1,52 @@
+import { getCustomersApi } from './clients/getCustomersApi';
+import { getDashboardApi } from './clients/getDashboardApi';
+import { getNotificationsApi } from './clients/getNotificationsApi';
+import { getPublicApi } from './clients/getPublicApi';
+import { getVouchersApi } from './clients/getVouchersApi';
+import { getWorkersApi } from './clients/getWorkersApi';
+import { getWorksApi } from './clients/getWorksApi';
+import type { Api } from './clients/types';
+import { ApiMode } from './http/ApiMode';
+import { getHTTPInstance, type ApiInterceptor, type RequestHeaders } from './http/httpCore';
+import {
+  getCustomersMock,
+  getPublicMock,
+  getVouchersMock,
+  getWorkersMock,
+  getWorksMock,
+} from './mocks/mockGroups';
+
+export type GetApiOptions = {
+  headers?: RequestHeaders;
+  interceptor?: ApiInterceptor;
+  baseUrl?: string;
+  /** "api" (the default) for the back end; any other value gives the fakes. */
+  mode?: ApiMode | (string & {});
+};
+
+/**
+ * A new HTTP client with the seven endpoint groups on it. Outside "api" mode the workers,
+ * customers, public, works and vouchers groups are fakes, which bypass headers and handlers;
+ * device registration and the dashboard always talk to the back end. Nothing is cached: keep
+ * the record rather than calling this per request.
+ */
+export function getApi({
+  headers = {},
+  interceptor,
+  baseUrl,
+  mode = ApiMode.API,
+}: GetApiOptions = {}): { Api: Api } {
+  const client = getHTTPInstance(baseUrl, headers, interceptor);
+  const real = mode === ApiMode.API;
+  return {
+    Api: {
+      workers: real ? getWorkersApi(client) : getWorkersMock(),
+      customers: real ? getCustomersApi(client) : getCustomersMock(),
+      public: real ? getPublicApi(client) : getPublicMock(),
+      works: real ? getWorksApi(client) : getWorksMock(),
+      vouchers: real ? getVouchersApi(client) : getVouchersMock(),
+      notifications: getNotificationsApi(client),
+      dashboard: getDashboardApi(client),
+    },
+  };
+}
