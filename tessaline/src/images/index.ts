@@ -1,0 +1,7 @@
+export {
+  Images,
+  pictureAt,
+  type PictureLanguage,
+  type PictureSource,
+  resolvePicture,
+} from './Images';
