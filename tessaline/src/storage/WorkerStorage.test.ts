@@ -1,0 +1,228 @@
+import {
+  createMemoryKeyValueStore,
+  setKeyValueStore,
+  type MemoryKeyValueStore,
+} from '@tessaline/mobile-common';
+import { debugError } from '../logging/debug';
+import { WorkerStorage, type StoredWorker } from './WorkerStorage';
+
+jest.mock('../logging/debug', () => ({ debugLog: jest.fn(), debugError: jest.fn() }));
+
+const ENTERPRISES = 'enterprises';
+const LAST_USED = 'LAST_USED_WORKER_DATA';
+
+function worker(id: string, overrides: Partial<StoredWorker> = {}): StoredWorker {
+  return {
+    id,
+    status: 'VALID',
+    firstName: 'Ada',
+    lastName: 'Lovelace',
+    language: 'EN',
+    emailAddress: 'ada@tessaline.example',
+    employer: { status: 'ENABLED', name: 'Clean & Co', region: 'ORLENNE', allowedActivities: [] },
+    secondFactorAuthenticationSettings: { mobilePhoneNumber: '+32470000000' },
+    authUser: {
+      access_token: `access-${id}`,
+      id_token: `id-${id}`,
+      refresh_token: `refresh-${id}`,
+    },
+    ...overrides,
+  };
+}
+
+let store: MemoryKeyValueStore;
+
+const storedList = () => JSON.parse(store.entries.get(ENTERPRISES) ?? 'null') as StoredWorker[];
+const storedIds = () => storedList().map((record) => record.id);
+const lastUsed = () => JSON.parse(store.entries.get(LAST_USED) ?? 'null') as StoredWorker | null;
+/** Lets the writes that the storage issues without waiting reach the store. */
+const settle = () => store.getItem('settle');
+
+beforeEach(() => {
+  store = createMemoryKeyValueStore();
+  setKeyValueStore(store);
+});
+afterEach(() => setKeyValueStore(undefined));
+
+describe('reading', () => {
+  it('gives an empty list and no last used account for an empty store', async () => {
+    await expect(WorkerStorage.get()).resolves.toEqual([]);
+    await expect(WorkerStorage.getLastUsedWorker()).resolves.toBeUndefined();
+  });
+
+  it.each([
+    { name: 'text that is not JSON', text: '[{"id":' },
+    { name: 'a record instead of a list', text: '{"id":"1"}' },
+  ])('removes a corrupt list: $name', async ({ text }) => {
+    store.entries.set(ENTERPRISES, text);
+    await expect(WorkerStorage.get()).resolves.toEqual([]);
+    await settle();
+    expect(store.entries.has(ENTERPRISES)).toBe(false);
+  });
+
+  it.each([
+    { name: 'text that is not JSON', text: 'not json' },
+    { name: 'a list instead of a record', text: '[]' },
+  ])('removes a corrupt last used account: $name', async ({ text }) => {
+    store.entries.set(LAST_USED, text);
+    await expect(WorkerStorage.getLastUsedWorker()).resolves.toBeUndefined();
+    await settle();
+    expect(store.entries.has(LAST_USED)).toBe(false);
+  });
+
+  it.each([
+    { name: 'empty', text: '' },
+    { name: 'null', text: 'null' },
+  ])('reads a list stored as $name as empty and keeps it', async ({ text }) => {
+    store.entries.set(ENTERPRISES, text);
+    await expect(WorkerStorage.get()).resolves.toEqual([]);
+    expect(store.entries.get(ENTERPRISES)).toBe(text);
+  });
+});
+
+describe('the stored list', () => {
+  it('keeps the list sorted by id with locale-aware comparison', async () => {
+    for (const id of ['B-1', 'b-1', 'a-1']) await WorkerStorage.updateOrAdd(worker(id));
+    await settle();
+    expect(storedIds()).toEqual(['a-1', 'b-1', 'B-1']);
+  });
+
+  it('stores three accounts added in descending order in ascending order', async () => {
+    for (const id of ['W-3', 'W-2', 'W-1']) await WorkerStorage.updateOrAdd(worker(id));
+    await expect(WorkerStorage.get()).resolves.toEqual([
+      worker('W-1'),
+      worker('W-2'),
+      worker('W-3'),
+    ]);
+  });
+
+  it('replaces an account with the same id in place', async () => {
+    await WorkerStorage.set([worker('W-1'), worker('W-2'), worker('W-3')]);
+    await WorkerStorage.updateOrAdd(worker('W-2', { firstName: 'Grace' }));
+    const list = await WorkerStorage.get();
+    expect(list.map((record) => [record.id, record.firstName])).toEqual([
+      ['W-1', 'Ada'],
+      ['W-2', 'Grace'],
+      ['W-3', 'Ada'],
+    ]);
+  });
+
+  it('add appends without looking for the same id', async () => {
+    await WorkerStorage.add(worker('W-1'));
+    await WorkerStorage.add(worker('W-1'));
+    await expect(WorkerStorage.get()).resolves.toHaveLength(2);
+  });
+
+  it('does not reorder the list it is given', async () => {
+    const list = [worker('W-2'), worker('W-1')];
+    await WorkerStorage.set(list);
+    expect(list.map((record) => record.id)).toEqual(['W-2', 'W-1']);
+  });
+
+  it('removes an account but leaves the last used account and the refresh token', async () => {
+    await WorkerStorage.set([worker('W-1'), worker('W-2')]);
+    await WorkerStorage.setLastUsedWorker(worker('W-1'));
+    store.entries.set('refresh_token', 'refresh-W-1');
+    await WorkerStorage.removeWorker(worker('W-1'));
+    await settle();
+    expect(storedIds()).toEqual(['W-2']);
+    expect(lastUsed()?.id).toBe('W-1');
+    expect(store.entries.get('refresh_token')).toBe('refresh-W-1');
+  });
+
+  it('sends a failed write to the error log instead of the caller', async () => {
+    store.fail('setItem', new Error('disk full'));
+    await expect(WorkerStorage.set([worker('W-1')])).resolves.toBeUndefined();
+    await settle();
+    expect(debugError).toHaveBeenCalledWith('Could not store the accounts', new Error('disk full'));
+  });
+});
+
+describe('clearOnSignOut', () => {
+  beforeEach(async () => {
+    await WorkerStorage.set([worker('W-1'), worker('W-2')]);
+    await WorkerStorage.setLastUsedWorker(worker('W-2'));
+    store.entries.set('refresh_token', 'refresh-W-2');
+    store.entries.set('CONFIG', '{"data":1}');
+    await settle();
+  });
+
+  it.each([
+    { name: 'an id that is not in the list', id: 'W-9' },
+    { name: 'an empty id', id: '' },
+    { name: 'no id', id: undefined },
+  ])('fails with "Undefined worker" for $name and changes nothing', async ({ id }) => {
+    const before = new Map(store.entries);
+    await expect(WorkerStorage.clearOnSignOut(id)).rejects.toThrow('Undefined worker');
+    await settle();
+    expect(store.entries).toEqual(before);
+  });
+
+  it('keeps the account without its refresh token and removes the sign-in data', async () => {
+    await WorkerStorage.clearOnSignOut('W-2');
+    await settle();
+    const [first, second] = storedList();
+    expect(second?.id).toBe('W-2');
+    expect(second?.authUser).toEqual({ access_token: 'access-W-2', id_token: 'id-W-2' });
+    expect(first).toEqual(worker('W-1'));
+    expect(store.entries.has('refresh_token')).toBe(false);
+    expect(store.entries.has(LAST_USED)).toBe(false);
+    expect(store.entries.get('CONFIG')).toBe('{"data":1}');
+  });
+
+  it('signs out an account that holds no token set', async () => {
+    await WorkerStorage.set([worker('W-1', { authUser: undefined })]);
+    await WorkerStorage.clearOnSignOut('W-1');
+    await settle();
+    expect(storedList()).toEqual([
+      JSON.parse(JSON.stringify(worker('W-1', { authUser: undefined }))),
+    ]);
+  });
+});
+
+describe('updatePhone', () => {
+  beforeEach(async () => {
+    await WorkerStorage.set([
+      worker('W-1'),
+      worker('W-2', { secondFactorAuthenticationSettings: null }),
+    ]);
+    await WorkerStorage.setLastUsedWorker(worker('W-1'));
+  });
+
+  it('updates the list and the last used account when it is the last used one', async () => {
+    await WorkerStorage.updatePhone('W-1', '+32471111111');
+    await settle();
+    expect(storedList()[0]?.secondFactorAuthenticationSettings).toEqual({
+      mobilePhoneNumber: '+32471111111',
+    });
+    expect(lastUsed()).toEqual(storedList()[0]);
+  });
+
+  it('updates only the list for another account, also without settings', async () => {
+    await WorkerStorage.updatePhone('W-2', '+32472222222');
+    await settle();
+    expect(storedList()[1]?.secondFactorAuthenticationSettings).toEqual({
+      mobilePhoneNumber: '+32472222222',
+    });
+    expect(lastUsed()).toEqual(worker('W-1'));
+  });
+
+  it('keeps the other entries of the settings', async () => {
+    const settings = { mobilePhoneNumber: '', verifiedAt: '2024-03-01' };
+    await WorkerStorage.set([worker('W-3', { secondFactorAuthenticationSettings: settings })]);
+    await WorkerStorage.updatePhone('W-3', '+32473333333');
+    await settle();
+    expect(storedList()[0]?.secondFactorAuthenticationSettings).toEqual({
+      mobilePhoneNumber: '+32473333333',
+      verifiedAt: '2024-03-01',
+    });
+  });
+
+  it('does nothing for an id that is not in the list', async () => {
+    await settle();
+    const before = new Map(store.entries);
+    await WorkerStorage.updatePhone('W-9', '+32479999999');
+    await settle();
+    expect(store.entries).toEqual(before);
+  });
+});
