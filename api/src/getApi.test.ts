@@ -1,11 +1,14 @@
-import { getApi } from './getApi';
-import type { Api } from './clients/types';
-import { httpTo } from './http/httpCore';
-import { getWorkDetailsComments } from './clients/getWorkDetailsComments';
-import { setFakeData, createFakeData } from './mocks/fakeData';
+import {
+  createFakeData,
+  getApi,
+  getWorkDetailsComments,
+  httpTo,
+  setFakeData,
+  type Api,
+  type PendingWork,
+} from '@tessaline/api';
 import { MOCKED_DELAY_MS } from './http/mockResponse';
 import { startTestServer, type TestServer } from './testing/testServer';
-import type { PendingWork } from './types/records';
 
 const WORKER_ID = 'A-B-C';
 let server: TestServer;

@@ -1,5 +1,5 @@
 import { createApiError, getHTTPInstance, httpTo, type HttpFailure } from './httpCore';
-import * as extended from '../extendedCodes';
+import * as extended from '@tessaline/api/extendedCodes';
 import { mockedDelay, MOCKED_DELAY_MS, toApiResponse } from './mockResponse';
 import { refusedBaseUrl, startTestServer, type TestServer } from '../testing/testServer';
 
