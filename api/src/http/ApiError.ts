@@ -2,10 +2,10 @@ import type { FieldValidationErrorCode } from '../types/enums';
 import type { CodeError } from './CodeError';
 import type { ExtendedCodeError } from './ExtendedCodeError';
 
-/** One field refused by the back end's validation. */
+/** One field refused by the back end's validation; codes beyond the known table may come. */
 export type FieldValidation = {
   fieldName: string;
-  errors: FieldValidationErrorCode[];
+  errors: (FieldValidationErrorCode | (string & {}))[];
 };
 
 /**
