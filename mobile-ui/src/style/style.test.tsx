@@ -1,9 +1,18 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { REGIONS, ThemeTestProviders } from '../testing/renderInTheme';
 import { ThemeAction, type ThemeDispatch } from '../theme';
-import { useFonts, useGlobalStyle, useStyle } from '.';
+import {
+  FONT_FILES,
+  NunitoSansFonts,
+  OrlenneFonts,
+  SourceSansFonts,
+  useAppFonts,
+  useFonts,
+  useGlobalStyle,
+  useStyle,
+} from '.';
 
 function inRegion(region: string) {
   return ({ children }: { children: ReactNode }) => (
@@ -113,5 +122,20 @@ describe('useStyle', () => {
       color: '#ed2345',
       fontSize: 14,
     });
+  });
+});
+
+describe('font registration', () => {
+  it('registers a file under every family a look uses', () => {
+    const used = [OrlenneFonts, SourceSansFonts, NunitoSansFonts].flatMap(Object.values);
+    const registered = Object.keys(FONT_FILES);
+    expect(used.filter((family) => !registered.includes(family))).toEqual([]);
+    expect(registered.sort()).toEqual([...new Set(used)].sort());
+  });
+
+  it('is ready once the files are loaded', async () => {
+    const { result } = renderHook(() => useAppFonts());
+    await waitFor(() => expect(result.current.ready).toBe(true));
+    expect(result.current.error).toBeNull();
   });
 });

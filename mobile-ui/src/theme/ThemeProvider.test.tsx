@@ -22,9 +22,9 @@ function themeHook(region: string) {
 describe('ThemeProvider', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('starts with a copy of the initial state that keeps the record itself', () => {
+  it('starts with the region of its initial state', () => {
     const { result } = themeHook('vondra');
-    expect(result.current.state).toEqual({ region: 'vondra', initialState: { region: 'vondra' } });
+    expect(result.current.state).toEqual({ region: 'vondra' });
     expect(result.current.theme.current).toBe('vondra');
     expect(result.current.theme.colors.navigation).toBe('#2e3997');
   });
@@ -37,7 +37,6 @@ describe('ThemeProvider', () => {
     );
     expect(result.current.theme.current).toBe('tasquera');
     expect(result.current.theme.colors.primary).toBe('#ed2345');
-    expect(result.current.state.initialState).toEqual({ region: 'vondra' });
     act(() => result.current.dispatch({ type: ThemeAction.UPDATE, payload: { region: 'vondra' } }));
     expect(result.current.theme.colors.navigation).toBe('#2e3997');
     expect(result.current.dispatch).toBe(first);

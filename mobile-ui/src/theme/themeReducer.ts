@@ -8,11 +8,8 @@ export type ThemeAction = (typeof ThemeAction)[keyof typeof ThemeAction];
 /** What the root creates the theme with. */
 export type ThemeInitialState = { region: RegionInput };
 
-/** The theme state: the region of the current look, and the record it was created from. */
-export type ThemeState = {
-  region: ThemeRegion;
-  initialState?: ThemeInitialState;
-};
+/** The theme state: the region of the current look. */
+export type ThemeState = { region: ThemeRegion };
 
 export type ThemeUpdatePayload = { region?: RegionInput };
 
@@ -28,9 +25,9 @@ export function unhandledActionMessage(action: unknown): string {
   return `Unhandled action: ${text}`;
 }
 
-/** The state a provider starts with: a copy of the given record that also keeps the record. */
+/** The state a provider starts with, made from the record it is given. */
 export function createThemeState(initialState: ThemeInitialState): ThemeState {
-  return { ...initialState, region: toThemeRegion(initialState.region), initialState };
+  return { region: toThemeRegion(initialState.region) };
 }
 
 /**
@@ -41,7 +38,7 @@ export function themeReducer(state: ThemeState, action: ThemeActionRecord): Them
   switch (action.type) {
     case ThemeAction.UPDATE: {
       const next = { ...state, ...action.payload };
-      return { ...next, region: toThemeRegion(next.region) };
+      return { region: toThemeRegion(next.region) };
     }
     default:
       throw new Error(unhandledActionMessage(action));
