@@ -62,6 +62,14 @@ function renderForm(onSubmit = jest.fn()) {
 const validationFailure = (...validations: unknown[]): ApiError =>
   ({ code: 'VALIDATION_EXCEPTION', message: 'invalid', validations }) as ApiError;
 
+it('reports the ky messages on the form', async () => {
+  const form = renderForm();
+  await form.run(({ setFieldValue }) => setFieldValue('email', 'jo@localhost'));
+  await waitFor(() =>
+    expect(form.get().errors.email).toEqual({ key: 'errors.form.email.invalid' }),
+  );
+});
+
 it('hands an emptied text field to the rules as absent', async () => {
   const form = renderForm();
   await form.run(({ setFieldValue }) => setFieldValue('nickname', ''));
