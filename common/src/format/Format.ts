@@ -23,10 +23,6 @@ function mobileLayout(value: string): string {
   return Layout.MOBILE_PHONE;
 }
 
-function isAsciiAlphanumeric(character: string): boolean {
-  return (character >= '0' && character <= '9') || (character >= 'A' && character <= 'Z');
-}
-
 /**
  * Writes an ISO-8601 text in the service time zone with a pattern in the given language. A text
  * that is not ISO-8601 comes back unchanged; an unknown language falls back to English.
@@ -64,10 +60,9 @@ export const Format = {
   /** The IBAN upper-cased, in groups of four; absent or empty comes back as it came. */
   iban<V extends string | null | undefined>(value: V): V | string {
     if (value === undefined || value === null || value === '') return value;
-    let kept = '';
-    for (const character of String(value).toUpperCase()) {
-      if (isAsciiAlphanumeric(character)) kept += character;
-    }
+    const kept = String(value)
+      .toUpperCase()
+      .replace(/[^0-9A-Z]/g, '');
     return (kept.match(/.{1,4}/g) ?? []).join(' ');
   },
 

@@ -11,20 +11,7 @@ function isPlaceholder(character: string): boolean {
 
 /** Keeps ASCII digits and letters, "+", "|" and the line feed. */
 function filterValue(value: string): string {
-  let kept = '';
-  for (const character of value) {
-    if (
-      (character >= '0' && character <= '9') ||
-      (character >= 'a' && character <= 'z') ||
-      (character >= 'A' && character <= 'Z') ||
-      character === '+' ||
-      character === '|' ||
-      character === LINE_FEED
-    ) {
-      kept += character;
-    }
-  }
-  return kept;
+  return value.replace(/[^0-9A-Za-z+|\n]/g, '');
 }
 
 type Piece = { kind: 'group' | 'separator'; text: string };

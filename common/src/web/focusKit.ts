@@ -4,6 +4,8 @@
 import { isFocusable, tabbable } from 'tabbable';
 
 const remembered: (Element | null)[] = [];
+// The element the focus was last given back to, until the current task ends.
+let justReturnedTo: Element | null = null;
 const scopes: HTMLElement[] = [];
 let listening = false;
 
@@ -23,15 +25,26 @@ export function canTakeFocus(node: HTMLElement): boolean {
   return isFocusable(node);
 }
 
-/** Remembers the element that has the focus now, to give it back later. */
-export function rememberFocus(): void {
-  remembered.push(document.activeElement);
+/**
+ * Remembers the element that has the focus now, to give it back later. When a trap on `scope` is
+ * set up again in the task that released it, React DOM has by then put the focus back where it
+ * was before its commit (inside the scope): the element just given the focus back is kept instead,
+ * so that the focus still returns outside the scope in the end.
+ */
+export function rememberFocus(scope?: HTMLElement): void {
+  const active = document.activeElement;
+  const inside = scope !== undefined && active !== null && scope.contains(active);
+  remembered.push(inside && justReturnedTo ? justReturnedTo : active);
 }
 
 /** Gives the focus back to the element remembered last. */
 export function returnFocus(): void {
-  const element = remembered.pop();
+  const element = remembered.pop() ?? null;
   if (element && element.isConnected) focusElement(element);
+  justReturnedTo = element;
+  queueMicrotask(() => {
+    justReturnedTo = null;
+  });
 }
 
 function onFocusIn(event: FocusEvent): void {

@@ -42,7 +42,7 @@ export function useFocusTrap(
       }
       if (active && node) {
         setupScopedFocus(node);
-        rememberFocus();
+        rememberFocus(node);
         firstFocus(node, focusSelector)?.focus();
         trapped.current = node;
       } else {
