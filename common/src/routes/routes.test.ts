@@ -95,14 +95,15 @@ describe('path building', () => {
   it.each([
     [{ id: 42 }, '/users/42/:tab'],
     [{ id: 0, tab: '' }, '/users/:id/:tab'],
-    [{ tab: '$&x', id: 'a b' }, '/users/a b/$&x'],
+    [{ tab: '$&x', id: 'a b' }, '/users/a%20b/%24%26x'],
+    [{ id: '42/../admin?x=1' }, '/users/42%2F..%2Fadmin%3Fx%3D1/:tab'],
   ])('getRoutePath with %p gives %p', (values, expected) => {
     expect(getRoutePath('/users/:id/:tab', values)).toBe(expected);
   });
 
-  it('addQueryParams appends every entry as text, or returns the path itself', () => {
-    expect(addQueryParams('/x', { a: 1, b: 'two words', c: undefined })).toBe(
-      '/x?a=1&b=two words&c=undefined',
+  it('addQueryParams appends every entry encoded, or returns the path itself', () => {
+    expect(addQueryParams('/x', { a: 1, b: 'two words', c: undefined, d: 'x&admin=1' })).toBe(
+      '/x?a=1&b=two%20words&c=undefined&d=x%26admin%3D1',
     );
     expect(addQueryParams('/x?y=1', { a: 1 })).toBe('/x?y=1?a=1');
     expect(addQueryParams('/x')).toBe('/x');
@@ -168,5 +169,21 @@ describe('getQueryParam', () => {
   ])('in %p, %p is %p', (address, name, expected) => {
     visit(address);
     expect(getQueryParam(name)).toBe(expected);
+  });
+});
+
+describe('built paths read back', () => {
+  it('gives outside values back unchanged, without new segments or parameters', () => {
+    const value = 'a/b c?d=1&e';
+    expect(match('/users/:id', getRoutePath('/users/:id', { id: value }))?.params).toEqual({
+      id: value,
+    });
+    window.history.replaceState(null, '', addQueryParams('/page', { q: value, admin: 'no' }));
+    expect([getQueryParam('q'), getQueryParam('d'), getQueryParam('admin')]).toEqual([
+      value,
+      '',
+      'no',
+    ]);
+    window.history.replaceState(null, '', '/');
   });
 });

@@ -126,19 +126,26 @@ export function getRouteParams(
   return params;
 }
 
-/** The pattern with the first ":key" of each set value replaced by the value as text. */
+/**
+ * The pattern with the first ":key" of each set value replaced by the value, percent-encoded so
+ * that a value cannot add segments or a query to the path (`pick` decodes it again).
+ */
 export function getRoutePath(pattern: string, values: Record<string, unknown> = {}): string {
   let path = pattern;
   for (const [key, value] of Object.entries(values)) {
-    if (isSet(value)) path = path.replace(`:${key}`, () => String(value));
+    if (isSet(value)) path = path.replace(`:${key}`, () => encodeURIComponent(String(value)));
   }
   return path;
 }
 
-/** The path with "?name=value&..." appended for every entry, as text. */
+/**
+ * The path with "?name=value&..." appended for every entry. Values are percent-encoded, so that
+ * one cannot add parameters of its own; `getQueryParam` decodes them again.
+ */
 export function addQueryParams(path: string, queryParams: Record<string, unknown> = {}): string {
   return Object.entries(queryParams).reduce(
-    (built, [name, value], index) => `${built}${index === 0 ? '?' : '&'}${name}=${String(value)}`,
+    (built, [name, value], index) =>
+      `${built}${index === 0 ? '?' : '&'}${name}=${encodeURIComponent(String(value))}`,
     path,
   );
 }
