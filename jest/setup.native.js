@@ -28,3 +28,8 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: async (key) => void entries.delete(key),
   };
 });
+
+// Keyboard-aware scrolling: the library ships its own mock (its scroll view is a plain ScrollView).
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);

@@ -1,6 +1,13 @@
 export * from './theme';
-export { AlertType } from './alerts/AlertType';
 export * from './style';
 export * from './icons';
 export * from './atoms';
 export * from './buttons';
+export * from './alerts';
+export * from './tiles';
+export * from './modal';
+export * from './form';
+export * from './select';
+export * from './onboarding';
+export * from './keyboard';
+export * from './accessibility';

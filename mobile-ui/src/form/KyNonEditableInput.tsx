@@ -1,0 +1,68 @@
+import { useTranslation } from 'react-i18next';
+import { type StyleProp, Text, type TextProps, View, type ViewStyle } from 'react-native';
+import { useStyle } from '../style/useStyle';
+import { formCss } from './formCss';
+import { textOf } from './KyFormInput';
+
+export type KyNonEditableInputProps = Omit<TextProps, 'style'> & {
+  label?: string;
+  value?: unknown;
+  valueFormatter?: (value: unknown) => string;
+  textInputHeight?: number;
+  style?: StyleProp<ViewStyle>;
+  /** Accepted for symmetry with `KyFormInput`; has no effect. */
+  displayLength?: boolean;
+  /** Accepted for symmetry with `KyFormInput`; has no effect. */
+  maxLength?: number;
+};
+
+/** A read-only value drawn like a disabled input, for values shown beside a form. */
+export function KyNonEditableInput({
+  label,
+  value,
+  valueFormatter,
+  textInputHeight = 44,
+  style,
+  displayLength: _displayLength,
+  maxLength: _maxLength,
+  ...textProps
+}: KyNonEditableInputProps) {
+  const { t } = useTranslation();
+  const { style: styles } = useStyle(
+    (inputs) => {
+      const { theme, fonts, globalStyle } = inputs;
+      const css = formCss(inputs);
+      return {
+        box: { marginBottom: 20 },
+        labelRow: {
+          flexDirection: 'row' as const,
+          justifyContent: 'space-between' as const,
+          marginBottom: 5,
+        },
+        label: globalStyle.inputLabel,
+        valueBox: [css.bordered, css.disabled],
+        value: {
+          fontFamily: fonts.Body,
+          height: textInputHeight,
+          color: theme.colors.inputLabel,
+          paddingHorizontal: theme.select({ tasquera: 20, default: 10 }),
+          paddingVertical: 12,
+          textAlignVertical: 'top' as const,
+        },
+      };
+    },
+    [textInputHeight],
+  );
+  return (
+    <View style={[styles.box, style]} accessible accessibilityLabel={t('a11y.input', { label })}>
+      <View style={styles.labelRow}>
+        <Text style={styles.label}>{label}</Text>
+      </View>
+      <View style={styles.valueBox}>
+        <Text {...textProps} style={styles.value}>
+          {valueFormatter ? valueFormatter(value) : textOf(value)}
+        </Text>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,5 @@
+export {
+  KeyboardAwareProvider,
+  KeyboardAwareScroll,
+  type KeyboardAwareScrollProps,
+} from './KeyboardAwareScroll';

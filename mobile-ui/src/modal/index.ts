@@ -1,0 +1,2 @@
+export { KyCloseButton, type KyCloseButtonProps } from './KyCloseButton';
+export { KyModal, type KyModalHandle, type KyModalProps } from './KyModal';

@@ -1,0 +1,10 @@
+import type { ScrollViewProps, ViewStyle } from 'react-native';
+
+/** The scroll view's properties that report where a swipe came to rest. */
+export function usePagerScrollEnd(onEnd: (x: number) => void): ScrollViewProps {
+  return { onMomentumScrollEnd: (event) => onEnd(event.nativeEvent.contentOffset.x) };
+}
+
+/** The phone's scroll view snaps through its own properties. */
+export const pagerSnapStyle: ViewStyle | undefined = undefined;
+export const pageSnapStyle: ViewStyle | undefined = undefined;
