@@ -1,8 +1,15 @@
+// Gesture handling must be loaded before any other module.
+import 'react-native-gesture-handler';
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import { App } from './src/App';
+import { completeAuthSession } from '@tessaline/auth';
 import { DevGallery, isDevGalleryRequested } from './src/devGallery/DevGallery';
 import { ROOT_COMPONENT_NAME } from './src/rootComponentName';
+
+// On the web the identity provider returns to this page inside the sign-in popup, which hands
+// the answer back to the app and closes.
+completeAuthSession();
 
 // Outside production, the browser build also shows the design gallery on its own path.
 AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () =>

@@ -1,29 +1,29 @@
 import { expect, test } from './fixtures';
+import { acceptConsent, openAccounts, storedItem } from './sign-in-steps';
 
-test('the web build starts on its splash', async ({ page, consoleErrors }) => {
+test('the app starts through its root on the first-start language choice', async ({
+  page,
+  consoleErrors,
+}) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Tessaline' })).toBeVisible();
+  await acceptConsent(page);
+  await expect(page.getByText('Choose a language')).toBeVisible();
+  for (const code of ['NL', 'FR', 'DE', 'EN']) {
+    await expect(page.getByRole('button', { name: code, exact: true })).toBeVisible();
+  }
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 
-test('a system alert is drawn and its button pressed', async ({ page, consoleErrors }) => {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Tessaline' })).toBeVisible();
-  await page.evaluate(() => {
-    const tools = (
-      window as unknown as {
-        tessalineDevTools: { systemAlert: { alert: (...args: unknown[]) => void } };
-      }
-    ).tessalineDevTools;
-    tools.systemAlert.alert('Connection lost', 'Try again later.', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Retry', onPress: () => (document.title = 'retried') },
-    ]);
-  });
-  const dialog = page.getByRole('alertdialog');
-  await expect(dialog.getByText('Connection lost')).toBeVisible();
-  await dialog.getByRole('button', { name: 'Retry' }).click();
-  await expect(dialog).toBeHidden();
-  await expect(page).toHaveTitle('retried');
+test('a chosen language is kept and the next start goes straight to the accounts', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openAccounts(page);
+  expect(await storedItem(page, 'display_language')).toBe('en');
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'My employers' })).toBeVisible();
+  await expect(page.getByText('Choose a language')).toBeHidden();
   expect(consoleErrors).toEqual([]);
 });

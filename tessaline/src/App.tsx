@@ -1,25 +1,97 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { AlertHost } from '@tessaline/mobile-common';
-import { installDevTools } from './devTools';
+// The translation engine and the schema validator are set up first, before any other module of
+// the app loads.
+import './i18n/i18nSetup';
+import './validation/validationSetup';
+import { useTranslation } from 'react-i18next';
+import { LogBox, Platform, StyleSheet, UIManager } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { ApiMode } from '@tessaline/api';
+import { AuthProvider, AuthService, AuthServiceMock } from '@tessaline/auth';
+import {
+  AlertHost,
+  getKeyValueStore,
+  initAnalytics,
+  OneTrust,
+  setRemoteConfigSource,
+  setUserProperties,
+  StorageKeys,
+} from '@tessaline/mobile-common';
+import { ThemeProvider, useAppFonts } from '@tessaline/mobile-ui';
+import { AppConfig, oidcConfig, OS } from './config/appConfig';
+import {
+  API_MODE,
+  APP_UPDATE_CONFIG,
+  ONETRUST_ID,
+  ONETRUST_LANGUAGE,
+} from './config/buildSettings';
+import { AppNavigator } from './navigation/AppNavigator';
+import { GlobalConfigProvider, MessageQueue, NetInfoProvider } from './providers';
+import { useMigrations } from './startup/useMigrations';
 
-installDevTools();
+LogBox.ignoreAllLogs();
 
-/** The app's root component. */
+/** Starts the consent SDK in the stored display language, then follows its answers; not waited for. */
+export function startConsent(): Promise<void> {
+  return getKeyValueStore()
+    .getItem(StorageKeys.DISPLAY_LANGUAGE)
+    .then((stored) =>
+      OneTrust.start({ oneTrustId: ONETRUST_ID, language: stored || ONETRUST_LANGUAGE }),
+    )
+    .then((result) => {
+      console.info(`Download status is ${result.status}`);
+      OneTrust.listenForChanges();
+    })
+    .catch((error: unknown) => {
+      console.error(`OneTrust download failed with error ${String(error)}`);
+    });
+}
+void startConsent();
+
+// The remote configuration's published values are build settings.
+setRemoteConfigSource(() => ({ app_update_config: APP_UPDATE_CONFIG ?? '' }));
+
+/** The auth service of an API mode: the mock one in mock mode only. */
+export function createAuthService(mode: string | undefined): AuthService | AuthServiceMock {
+  return mode === ApiMode.MOCK
+    ? new AuthServiceMock()
+    : new AuthService({ targetRegion: AppConfig.targetRegion, oidc: oidcConfig });
+}
+
+/** The one auth service, for the app's whole life. */
+export const authService = createAuthService(API_MODE);
+
+if (Platform.OS === OS.ANDROID) {
+  UIManager.setLayoutAnimationEnabledExperimental?.(true);
+}
+
+/**
+ * The app's root. It draws nothing until the stored accounts are migrated and the fonts are
+ * registered; then the providers, outermost first, around the navigator.
+ */
 export function App() {
+  const { loading } = useMigrations();
+  const { ready: fontsReady } = useAppFonts();
+  const { i18n } = useTranslation();
+  if (loading || !fontsReady) return null;
+
+  initAnalytics();
+  setUserProperties({ environment: API_MODE, language: i18n.language });
   return (
-    <View style={styles.root}>
-      <View style={styles.splash} testID="splash">
-        <Text style={styles.title} role="heading">
-          Tessaline
-        </Text>
-      </View>
-      <AlertHost />
-    </View>
+    <ThemeProvider initialState={{ region: AppConfig.targetRegion }}>
+      <NetInfoProvider>
+        <AuthProvider initialState={authService}>
+          <MessageQueue>
+            <GlobalConfigProvider>
+              <GestureHandlerRootView style={styles.root}>
+                <AppNavigator />
+                <AlertHost />
+              </GestureHandlerRootView>
+            </GlobalConfigProvider>
+          </MessageQueue>
+        </AuthProvider>
+      </NetInfoProvider>
+    </ThemeProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  splash: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 32, fontWeight: '300', color: '#1a1a1a' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -51,7 +51,9 @@ describe('compareVersions', () => {
 });
 
 describe('useAppUpdateManager', () => {
-  beforeAll(() => i18next.init({ lng: 'en', resources: {}, initAsync: false }));
+  beforeAll(() =>
+    i18next.init({ lng: 'en', resources: {}, initAsync: false, showSupportNotice: false }),
+  );
   let errors: jest.SpyInstance;
   beforeEach(() => {
     jest.useFakeTimers();

@@ -1,0 +1,222 @@
+import '../../i18n/i18nSetup';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import i18next from 'i18next';
+import {
+  AuthProvider,
+  AuthServiceMock,
+  createOidcClientFake,
+  OidcClientError,
+  setOidcClient,
+  type OidcClientFake,
+} from '@tessaline/auth';
+import {
+  createAlertRecorder,
+  createMemoryKeyValueStore,
+  createRemoteConfig,
+  setKeyValueStore,
+  setRemoteConfig,
+  setSystemAlert,
+  type AlertRecorder,
+  type MemoryKeyValueStore,
+} from '@tessaline/mobile-common';
+import { ThemeProvider } from '@tessaline/mobile-ui';
+import { startLocalServer, type LocalServer } from '../../api/testing/localServer';
+import { AppNavigator } from '../../navigation/AppNavigator';
+import { rootNavigationRef } from '../../navigation/rootNavigation';
+import {
+  GlobalConfigProvider,
+  MessageQueue,
+  NetInfoProvider,
+  useGlobalConfig,
+  type GlobalConfigValue,
+} from '../../providers';
+import { fakeReachabilityMonitor } from '../../providers/testing/platformFakes';
+import { apiAuthService, storedWorker, useExposed } from '../../signIn/testing/signInHarness';
+
+jest.mock('axios', () => {
+  const axios = jest.requireActual('axios/dist/node/axios.cjs');
+  axios.defaults.adapter = 'http';
+  return axios;
+});
+jest.mock('@tessaline/mobile-common', () => ({
+  ...jest.requireActual('@tessaline/mobile-common'),
+  getInstalledVersion: () => '1.3.19',
+}));
+jest.mock('../../config/buildSettings', () => {
+  const settings: Record<string, string | undefined> = {};
+  return {
+    settings,
+    get API_URL() {
+      return settings.API_URL;
+    },
+    get API_MODE() {
+      return settings.API_MODE;
+    },
+    get APP_ID() {
+      return settings.APP_ID;
+    },
+    IS_PRODUCTION: true,
+  };
+});
+const mockSettings: Record<string, string | undefined> = jest.requireMock(
+  '../../config/buildSettings',
+).settings;
+
+let server: LocalServer;
+let store: MemoryKeyValueStore;
+let alerts: AlertRecorder;
+let oidc: OidcClientFake;
+beforeAll(async () => {
+  server = await startLocalServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  Object.assign(mockSettings, { API_URL: server.url, API_MODE: 'mock', APP_ID: 'tessaline-test' });
+  store = createMemoryKeyValueStore();
+  setKeyValueStore(store);
+  alerts = createAlertRecorder();
+  setSystemAlert(alerts);
+  oidc = createOidcClientFake();
+  setOidcClient(oidc);
+  publishVersions('1.0.0', '1.3.19');
+});
+afterEach(async () => {
+  setSystemAlert(undefined);
+  setRemoteConfig(undefined);
+  await i18next.changeLanguage('en');
+});
+
+function publishVersions(minimum: string, latest: string) {
+  const text = JSON.stringify({ min_version: minimum, latest_version: latest });
+  setRemoteConfig(createRemoteConfig(() => ({ app_update_config: text })));
+}
+
+const observedRef: { current?: GlobalConfigValue } = {};
+function ConfigObserver() {
+  useExposed(observedRef, useGlobalConfig().globalConfig);
+  return null;
+}
+
+function start({ online = true, stored = {} as Record<string, string> } = {}) {
+  for (const [key, value] of Object.entries(stored)) store.entries.set(key, value);
+  const monitor = fakeReachabilityMonitor();
+  const service =
+    mockSettings.API_MODE === 'mock' ? new AuthServiceMock() : apiAuthService(server.url);
+  render(
+    <ThemeProvider initialState={{ region: 'vondra' }}>
+      <NetInfoProvider>
+        <AuthProvider initialState={service}>
+          <MessageQueue>
+            <GlobalConfigProvider>
+              <ConfigObserver />
+              <AppNavigator />
+            </GlobalConfigProvider>
+          </MessageQueue>
+        </AuthProvider>
+      </NetInfoProvider>
+    </ThemeProvider>,
+  );
+  if (online) monitor.report(true);
+}
+
+/** The root stack's route (the tabs inside BOTTOM_NAV are not looked at). */
+const route = () => {
+  const state = rootNavigationRef.getRootState();
+  return state?.routes[state.index ?? 0]?.name;
+};
+const arrivesAt = (name: string) => waitFor(() => expect(route()).toBe(name), { timeout: 3000 });
+const LANGUAGE = { display_language: 'en' };
+
+describe('SplashScreen', () => {
+  it('offers the language choice on a first start, then the list of accounts', async () => {
+    start();
+    fireEvent.press(await screen.findByText('FR', {}, { timeout: 3000 }));
+    expect(i18next.language).toBe('fr');
+    fireEvent.press(screen.getByText('EN'));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await arrivesAt('ENTERPRISES_LOGIN');
+    expect(store.entries.get('display_language')).toBe('en');
+    expect(observedRef.current).toMatchObject({ enforceSecondFactorAuthentication: false });
+  });
+
+  it('goes to the list of accounts when no account was used last', async () => {
+    start({ stored: LANGUAGE });
+    await arrivesAt('ENTERPRISES_LOGIN');
+    expect(await screen.findByText('My employers')).toBeTruthy();
+  });
+
+  it('reconnects the last used account silently', async () => {
+    const account = storedWorker('account-token', { id: '7-555-1' });
+    start({ stored: { ...LANGUAGE, LAST_USED_WORKER_DATA: JSON.stringify(account) } });
+    await arrivesAt('BOTTOM_NAV');
+    expect(await screen.findByRole('header', { name: 'Home' })).toBeTruthy();
+  });
+
+  it('goes to the list of accounts, without the offline alert, when offline and signed out', async () => {
+    const account = storedWorker(null);
+    start({
+      online: false,
+      stored: {
+        ...LANGUAGE,
+        CONFIG: JSON.stringify({ enforceSecondFactorAuthentication: false }),
+        LAST_USED_WORKER_DATA: JSON.stringify(account),
+      },
+    });
+    await arrivesAt('ENTERPRISES_LOGIN');
+    expect(alerts.alerts).toEqual([]);
+  });
+
+  it('tries the silent reconnect once, then goes to the list of accounts', async () => {
+    mockSettings.API_MODE = 'api';
+    server.json('/v1/configuration', 200, { data: { enforceSecondFactorAuthentication: false } });
+    oidc.willAnswer('refresh', new OidcClientError('network', 'no network'));
+    const account = storedWorker('account-token');
+    start({ stored: { ...LANGUAGE, LAST_USED_WORKER_DATA: JSON.stringify(account) } });
+    await arrivesAt('ENTERPRISES_LOGIN');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(oidc.calls.map((call) => call.operation)).toEqual(['refresh']);
+    expect(route()).toBe('ENTERPRISES_LOGIN');
+  });
+
+  it('blocks the start without any configuration and loads again on Retry', async () => {
+    mockSettings.API_MODE = 'api';
+    server.answer('/v1/configuration', 'drop');
+    start({ stored: LANGUAGE });
+    await waitFor(() => expect(alerts.alerts).toHaveLength(1), { timeout: 3000 });
+    expect(alerts.last()).toMatchObject({
+      title: 'Failed to load the app',
+      options: { cancelable: false },
+    });
+    expect(observedRef.current).toBeUndefined();
+
+    server.json('/v1/configuration', 200, { data: { enforceSecondFactorAuthentication: false } });
+    const requests = server.requests.length;
+    act(() => alerts.press('Retry'));
+    await arrivesAt('ENTERPRISES_LOGIN');
+    expect(server.requests.length).toBe(requests + 1);
+    expect(alerts.alerts).toHaveLength(1);
+  });
+
+  it('holds the start while a required update is presented', async () => {
+    publishVersions('2.0.0', '2.1.0');
+    start({ stored: LANGUAGE });
+    expect(
+      await screen.findByText(
+        'Update the application to the latest version',
+        {},
+        { timeout: 3000 },
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Update later' })).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    expect(route()).toBe('SPLASH');
+  });
+
+  it('goes on once an optional update is put off', async () => {
+    publishVersions('1.0.0', '1.4.0');
+    start({ stored: LANGUAGE });
+    fireEvent.press(await screen.findByRole('button', { name: 'Update later' }, { timeout: 3000 }));
+    await arrivesAt('ENTERPRISES_LOGIN');
+  });
+});

@@ -1,0 +1,3 @@
+export { useConnectEnterprise } from './useConnectEnterprise';
+export { useSignOut } from './useSignOut';
+export type { ConnectOptions, ConnectAccount } from './connectTypes';

@@ -1,0 +1,145 @@
+import '../i18n/i18nSetup';
+import { act } from '@testing-library/react-native';
+import { AuthServiceMock, createOidcClientFake, setOidcClient } from '@tessaline/auth';
+import {
+  createAlertRecorder,
+  createMemoryKeyValueStore,
+  setKeyValueStore,
+  setSystemAlert,
+  type AlertRecorder,
+  type MemoryKeyValueStore,
+} from '@tessaline/mobile-common';
+import { startLocalServer, type LocalServer } from '../api/testing/localServer';
+import { fakeReachabilityMonitor } from '../providers/testing/platformFakes';
+import type { StoredWorker } from '../storage';
+import {
+  apiAuthService,
+  currentRoute,
+  makeWorker,
+  renderSignIn,
+  settle,
+  tokenResult,
+  useExposed,
+} from './testing/signInHarness';
+import { useConnectEnterprise } from './useConnectEnterprise';
+
+// Requests go over the wire through axios's Node adapter.
+jest.mock('axios', () => {
+  const axios = jest.requireActual('axios/dist/node/axios.cjs');
+  axios.defaults.adapter = 'http';
+  return axios;
+});
+
+jest.mock('../config/buildSettings', () => {
+  const settings: Record<string, string | undefined> = {};
+  return {
+    settings,
+    get API_URL() {
+      return settings.API_URL;
+    },
+    get API_MODE() {
+      return settings.API_MODE;
+    },
+    get APP_ID() {
+      return settings.APP_ID;
+    },
+    IS_PRODUCTION: true,
+  };
+});
+const mockSettings: Record<string, string | undefined> =
+  jest.requireMock('../config/buildSettings').settings;
+
+let server: LocalServer;
+let store: MemoryKeyValueStore;
+let alerts: AlertRecorder;
+
+beforeAll(async () => {
+  server = await startLocalServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  store = createMemoryKeyValueStore();
+  setKeyValueStore(store);
+  alerts = createAlertRecorder();
+  setSystemAlert(alerts);
+});
+afterEach(() => setSystemAlert(undefined));
+
+const hookRef: { current?: ReturnType<typeof useConnectEnterprise> } = {};
+function Caller() {
+  useExposed(hookRef, useConnectEnterprise());
+  return null;
+}
+
+const storedList = () => JSON.parse(store.entries.get('enterprises') ?? '[]') as StoredWorker[];
+
+describe.each(['api', 'mock'] as const)('sign-out after a sign-in in %s mode', (mode) => {
+  async function signedIn() {
+    const monitor = fakeReachabilityMonitor();
+    Object.assign(mockSettings, { API_URL: server.url, API_MODE: mode, APP_ID: 'tessaline-test' });
+    setOidcClient(createOidcClientFake().willAnswer('authorize', tokenResult('account-token')));
+    server.json('/v1/me', 200, { data: makeWorker() });
+    const service = mode === 'mock' ? new AuthServiceMock() : apiAuthService(server.url);
+    const { observed } = renderSignIn({ service, Caller });
+    monitor.report(true);
+    await act(() => hookRef.current!.handleConnectEnterprise());
+    await settle();
+    expect(currentRoute()?.name).toBe('BOTTOM_NAV');
+    return observed;
+  }
+
+  it('asks first; Cancel changes nothing', async () => {
+    const observed = await signedIn();
+    const before = new Map(store.entries);
+    act(() => observed.onSignOut());
+
+    expect(alerts.last()).toMatchObject({
+      title: 'Signing out',
+      message: 'Do you want to sign out ?',
+      buttons: [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Sign out', onPress: expect.any(Function) },
+      ],
+      options: { cancelable: false },
+    });
+    expect(alerts.last()?.buttons[0].onPress).toBeUndefined();
+    await settle();
+    expect(store.entries).toEqual(before);
+    expect(currentRoute()?.name).toBe('BOTTOM_NAV');
+    expect(observed.auth.worker).toBeDefined();
+  });
+
+  it('clears the sign-in on the device once confirmed', async () => {
+    const observed = await signedIn();
+    act(() => observed.onSignOut());
+    await act(async () => alerts.press('Sign out'));
+    await settle();
+
+    expect(storedList()).toHaveLength(1);
+    expect(storedList()[0].authUser).not.toHaveProperty('refresh_token');
+    expect(store.entries.has('refresh_token')).toBe(false);
+    expect(store.entries.has('LAST_USED_WORKER_DATA')).toBe(false);
+    expect(currentRoute()?.name).toBe('ENTERPRISES_LOGIN');
+    expect(observed.region).toBe('vondra');
+    expect(observed.auth.worker).toBeUndefined();
+    expect(observed.auth.authUser).toBeUndefined();
+    expect(typeof observed.auth.authorizeUser).toBe('function');
+    // Nothing is sent to the identity provider.
+    expect(server.requests.map((request) => request.path)).not.toContain('/connect/revocation');
+  });
+
+  it('still signs out when the account has left the stored list', async () => {
+    const observed = await signedIn();
+    store.entries.set('enterprises', '[]');
+    act(() => observed.onSignOut());
+    await act(async () => alerts.press('Sign out'));
+    await settle();
+
+    expect(store.entries.has('refresh_token')).toBe(false);
+    expect(store.entries.has('LAST_USED_WORKER_DATA')).toBe(false);
+    expect(currentRoute()?.name).toBe('ENTERPRISES_LOGIN');
+    expect(observed.region).toBe('vondra');
+    expect(observed.auth.worker).toBeUndefined();
+  });
+});

@@ -1,0 +1,11 @@
+export { GlobalConfigType } from './GlobalConfigType';
+export type { GlobalConfigResult } from './GlobalConfigType';
+export { getGlobalConfig } from './getGlobalConfig';
+export { displayBlockingAlert } from './displayBlockingAlert';
+export type { BlockingAlertKeys } from './displayBlockingAlert';
+export { useGlobalConfigLoader, loadGlobalConfig } from './useGlobalConfigLoader';
+export type { GlobalConfigLoader } from './useGlobalConfigLoader';
+export { useSplashScreen, MIN_SPLASH_DISPLAY_MS } from './useSplashScreen';
+export { useMigrations } from './useMigrations';
+export { useAppUpdateManager, UpdateMode, decideUpdate } from './useAppUpdateManager';
+export { compareVersions } from './compareVersions';
