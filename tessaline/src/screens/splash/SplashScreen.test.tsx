@@ -198,6 +198,20 @@ describe('SplashScreen', () => {
     expect(alerts.alerts).toHaveLength(1);
   });
 
+  it('shows the alert again only once a retried load has failed too', async () => {
+    mockSettings.API_MODE = 'api';
+    server.answer('/v1/configuration', 'drop');
+    start({ stored: LANGUAGE });
+    await waitFor(() => expect(alerts.alerts).toHaveLength(1), { timeout: 3000 });
+    server.holdAnswers();
+    act(() => alerts.press('Retry'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(alerts.alerts).toHaveLength(1);
+    act(() => server.releaseAnswers());
+    await waitFor(() => expect(alerts.alerts).toHaveLength(2));
+    expect(route()).toBe('SPLASH');
+  });
+
   it('holds the start while a required update is presented', async () => {
     publishVersions('2.0.0', '2.1.0');
     start({ stored: LANGUAGE });
