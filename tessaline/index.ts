@@ -4,6 +4,7 @@ import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import { App } from './src/App';
 import { completeAuthSession } from '@tessaline/auth';
+import { DevComponents, isDevComponentsRequested } from './src/devComponents/DevComponents';
 import { DevGallery, isDevGalleryRequested } from './src/devGallery/DevGallery';
 import { ROOT_COMPONENT_NAME } from './src/rootComponentName';
 
@@ -11,9 +12,10 @@ import { ROOT_COMPONENT_NAME } from './src/rootComponentName';
 // the answer back to the app and closes.
 completeAuthSession();
 
-// Outside production, the browser build also shows the design gallery on its own path.
+// Outside production, the browser build also shows the design gallery and the component page
+// on their own paths.
 AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () =>
-  isDevGalleryRequested() ? DevGallery : App,
+  isDevGalleryRequested() ? DevGallery : isDevComponentsRequested() ? DevComponents : App,
 );
 
 // The browser has no native host: mount the registered root into the page.

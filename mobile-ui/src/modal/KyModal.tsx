@@ -52,7 +52,9 @@ export function KyModal({
       back: { paddingLeft: 6 },
       backArrow: { alignSelf: 'flex-start' as const },
       backColor: { color: theme.colors.text },
-      scroll: { overflow: 'visible' as const },
+      // Content is not clipped; a browser's scroll view would not scroll at all without its own
+      // overflow.
+      scroll: Platform.OS === 'web' ? {} : { overflow: 'visible' as const },
       scrollContent: { flexGrow: 1 },
       // The box grows with the content area, so that content can fill the modal's height.
       content: { flexGrow: 1, margin: 20, marginTop: isScreen ? 10 : 20 },

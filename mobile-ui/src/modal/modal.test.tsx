@@ -110,6 +110,7 @@ describe('KyModal', () => {
       keyboardDismissMode: mode,
     });
     expect(flat({ props: { style: scroll.props.contentContainerStyle } }).flexGrow).toBe(1);
+    expect(flat(scroll).overflow).toBe('visible');
   });
 
   it('scrollToTop scrolls the content to (0, 0) at once; without the scroll view it does nothing', () => {

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { SpacerDimension } from '../atoms/KySpacer';
 import { useStyle } from '../style/useStyle';
-import { pageSnapStyle, pagerSnapStyle, usePagerScrollEnd } from './pagerScrollEnd';
+import { pagePlatformStyle, pagerPlatformStyle, usePagerScrollEnd } from './pagerScrollEnd';
 
 /** What a caller holding a reference to the pager can do. */
 export type KyScrollWithSnapImagesHandle = { scrollLeft(): void; scrollRight(): void };
@@ -76,7 +76,6 @@ export function KyScrollWithSnapImages({
         alignItems: 'center' as const,
         justifyContent: 'center' as const,
       },
-      pager: { overflow: 'visible' as const },
       page: {
         width: pageWidth,
         alignItems: 'center' as const,
@@ -114,11 +113,11 @@ export function KyScrollWithSnapImages({
         snapToOffsets={images.map((_, page) => page * pageWidth)}
         snapToAlignment="center"
         {...scrollEndProps}
-        style={[styles.pager, pagerSnapStyle, style]}
+        style={[pagerPlatformStyle, style]}
         {...scrollProps}
       >
         {images.map((image, page) => (
-          <View key={page} style={[styles.page, pageSnapStyle]}>
+          <View key={page} style={[styles.page, pagePlatformStyle]}>
             <Image source={image} style={styles.picture} resizeMode="cover" />
           </View>
         ))}

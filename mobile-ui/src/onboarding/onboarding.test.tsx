@@ -300,6 +300,7 @@ describe('KyScrollWithSnapImages', () => {
       snapToOffsets: [0, WIDTH, 2 * WIDTH],
       snapToAlignment: 'center',
     });
+    expect(flat(pager).overflow).toBe('visible');
     const pictures = screen.UNSAFE_getAllByType(Image);
     expect(flat(pictures[0])).toMatchObject({ width: WIDTH, height: WIDTH / 1.715 });
     expect(pictures[0].props.resizeMode).toBe('cover');

@@ -5,6 +5,6 @@ export function usePagerScrollEnd(onEnd: (x: number) => void): ScrollViewProps {
   return { onMomentumScrollEnd: (event) => onEnd(event.nativeEvent.contentOffset.x) };
 }
 
-/** The phone's scroll view snaps through its own properties. */
-export const pagerSnapStyle: ViewStyle | undefined = undefined;
-export const pageSnapStyle: ViewStyle | undefined = undefined;
+/** The phone's scroll view snaps through its own properties and scrolls without clipping. */
+export const pagerPlatformStyle: ViewStyle = { overflow: 'visible' };
+export const pagePlatformStyle: ViewStyle | undefined = undefined;

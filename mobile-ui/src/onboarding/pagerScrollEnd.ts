@@ -21,6 +21,7 @@ export function usePagerScrollEnd(onEnd: (x: number) => void): ScrollViewProps {
   };
 }
 
-// The browser snaps with CSS scroll snapping: every page comes to rest centred.
-export const pagerSnapStyle = { scrollSnapType: 'x mandatory' } as unknown as ViewStyle;
-export const pageSnapStyle = { scrollSnapAlign: 'center' } as unknown as ViewStyle;
+// The browser snaps with CSS scroll snapping: every page comes to rest centred. Its scroll view
+// keeps its own overflow, without which it would not scroll at all.
+export const pagerPlatformStyle = { scrollSnapType: 'x mandatory' } as unknown as ViewStyle;
+export const pagePlatformStyle = { scrollSnapAlign: 'center' } as unknown as ViewStyle;
