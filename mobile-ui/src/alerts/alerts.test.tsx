@@ -242,6 +242,19 @@ describe('KyToastAlert', () => {
     expect(plan()).toEqual([...ENTRY, ...leaveAt(2900)]);
   });
 
+  it('shown again during its stay, stays its full 2500 ms after the new entry', () => {
+    const { rerender } = renderInTheme(<KyToastAlert visible title="Saved" />);
+    advance(1000);
+    rerender(<KyToastAlert visible={false} title="Saved" />);
+    advance(100);
+    rerender(<KyToastAlert visible title="Saved" />);
+    // The first cycle's timer (due at 2900) no longer cuts the second stay short.
+    advance(2900 - 1100);
+    expect(plan().slice(4)).toEqual([]);
+    advance(1100 + 400 + 2500 - 2900);
+    expect(plan().slice(4)).toEqual(leaveAt(4000));
+  });
+
   it('hidden at first, starts nothing until visible', () => {
     renderInTheme(<KyToastAlert title="Saved" />);
     advance(3000);
