@@ -28,6 +28,8 @@ const transformIgnorePatterns = [
 
 const common = {
   rootDir: __dirname,
+  // Test support shared by the packages' tests (never by their code).
+  moduleNameMapper: { '^@test-support/(.*)$': '<rootDir>/jest/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '<rootDir>/e2e/'],
 };
 
@@ -57,6 +59,8 @@ module.exports = {
       ...common,
       displayName: 'native',
       preset: 'jest-expo',
+      // A cold transform cache makes the first tests that load the app's modules slow.
+      testTimeout: 20_000,
       testMatch: [
         '<rootDir>/mobile-common/src/**/*.test.{ts,tsx}',
         '<rootDir>/auth/src/**/*.test.{ts,tsx}',

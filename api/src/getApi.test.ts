@@ -8,18 +8,17 @@ import {
   type PendingWork,
 } from '@tessaline/api';
 import { MOCKED_DELAY_MS } from './http/mockResponse';
-import { startTestServer, type TestServer } from './testing/testServer';
+import { startLocalServer, type LocalServer } from '@test-support/localHttpServer';
 
 const WORKER_ID = 'A-B-C';
-let server: TestServer;
+let server: LocalServer;
 
 beforeEach(async () => {
-  server = await startTestServer();
+  server = await startLocalServer({ answer: { status: 200, json: { data: null } } });
 });
 afterEach(() => server.close());
 
-const realApi = (headers?: Record<string, string>) =>
-  getApi({ baseUrl: server.baseUrl, headers }).Api;
+const realApi = (headers?: Record<string, string>) => getApi({ baseUrl: server.url, headers }).Api;
 
 const queuedWork: PendingWork = {
   contractId: '100000000042',
@@ -338,7 +337,7 @@ describe('api modes', () => {
       const onRequest = jest.fn((config) => config);
       const onRejected = jest.fn(() => Promise.reject(new Error('refused')));
       const { Api: api } = getApi({
-        baseUrl: server.baseUrl,
+        baseUrl: server.url,
         mode,
         headers: { Authorization: 'Bearer t' },
         interceptor: { request: { onFulfilled: onRequest }, response: { onRejected } },
@@ -362,7 +361,7 @@ describe('api modes', () => {
   );
 
   it.each([undefined, 'api'])('mode %j sends every group to the back end', async (mode) => {
-    const { Api: api } = getApi({ baseUrl: server.baseUrl, mode });
+    const { Api: api } = getApi({ baseUrl: server.url, mode });
     const calls = fakeCalls(api);
     await Promise.all(calls);
     expect(server.requests).toHaveLength(calls.length);

@@ -305,7 +305,7 @@ describe('revokeUserToken on the wire', () => {
   });
 
   it('counts an error status as done: keys cleared, held tokens kept', async () => {
-    server.reply = () => ({ status: 400, body: '{"error":"invalid_token"}' });
+    server.answer({ status: 400, body: '{"error":"invalid_token"}' });
     const auth = await signedIn('refresh-1');
     await auth.revokeUserToken();
 

@@ -47,7 +47,8 @@ beforeAll(async () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   app = require('./App') as AppModule;
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-});
+  // The root loads every module of the app: on a cold transform cache that takes a while.
+}, 60_000);
 afterAll(() => {
   info.mockRestore();
   error.mockRestore();

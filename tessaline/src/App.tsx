@@ -9,14 +9,16 @@ import { ApiMode } from '@tessaline/api';
 import { AuthProvider, AuthService, AuthServiceMock } from '@tessaline/auth';
 import {
   AlertHost,
+  createLocalAnalyticsService,
   getKeyValueStore,
   initAnalytics,
   OneTrust,
+  setAnalyticsService,
   setRemoteConfigSource,
   setUserProperties,
   StorageKeys,
 } from '@tessaline/mobile-common';
-import { ThemeProvider, useAppFonts } from '@tessaline/mobile-ui';
+import { KeyboardAwareProvider, ThemeProvider, useAppFonts } from '@tessaline/mobile-ui';
 import { AppConfig, oidcConfig, OS } from './config/appConfig';
 import {
   API_MODE,
@@ -26,6 +28,7 @@ import {
 } from './config/buildSettings';
 import { AppNavigator } from './navigation/AppNavigator';
 import { GlobalConfigProvider, MessageQueue, NetInfoProvider } from './providers';
+import { debugLog } from './logging/debug';
 import { useMigrations } from './startup/useMigrations';
 
 LogBox.ignoreAllLogs();
@@ -46,6 +49,9 @@ export function startConsent(): Promise<void> {
     });
 }
 void startConsent();
+
+// Analytics entries go to the debug log; collection waits for consent.
+setAnalyticsService(createLocalAnalyticsService({ report: debugLog }));
 
 // The remote configuration's published values are build settings.
 setRemoteConfigSource(() => ({ app_update_config: APP_UPDATE_CONFIG ?? '' }));
@@ -83,8 +89,10 @@ export function App() {
           <MessageQueue>
             <GlobalConfigProvider>
               <GestureHandlerRootView style={styles.root}>
-                <AppNavigator />
-                <AlertHost />
+                <KeyboardAwareProvider>
+                  <AppNavigator />
+                  <AlertHost />
+                </KeyboardAwareProvider>
               </GestureHandlerRootView>
             </GlobalConfigProvider>
           </MessageQueue>

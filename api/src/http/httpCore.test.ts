@@ -1,13 +1,13 @@
 import { createApiError, getHTTPInstance, httpTo, type HttpFailure } from './httpCore';
 import * as extended from '@tessaline/api/extendedCodes';
 import { mockedDelay, MOCKED_DELAY_MS, toApiResponse } from './mockResponse';
-import { refusedBaseUrl, startTestServer, type TestServer } from '../testing/testServer';
+import { refusedUrl, startLocalServer, type LocalServer } from '@test-support/localHttpServer';
 
 const TOKEN = 'secret-access-token';
-let server: TestServer;
+let server: LocalServer;
 
 beforeEach(async () => {
-  server = await startTestServer();
+  server = await startLocalServer({ answer: { status: 200, json: { data: null } } });
 });
 afterEach(() => server.close());
 
@@ -68,7 +68,7 @@ describe('createApiError', () => {
 
 describe('getHTTPInstance on the wire', () => {
   it('sends every request under the base URL with the default headers', async () => {
-    const client = getHTTPInstance(`${server.baseUrl}/api/`, { 'X-QOV-APP-ID': 'app' });
+    const client = getHTTPInstance(`${server.url}/api/`, { 'X-QOV-APP-ID': 'app' });
     server.answer({ status: 200, json: { data: { ok: true } } });
 
     const response = await client.post('/v1/things', { a: 1 });
@@ -88,27 +88,24 @@ describe('getHTTPInstance on the wire', () => {
   it.each<[string, () => Promise<string>, Partial<HttpFailure['response']> | undefined]>([
     [
       'an error body',
-      async () => (
-        server.answer({ status: 404, json: { code: 'ENTITY_NOT_FOUND' } }),
-        server.baseUrl
-      ),
+      async () => (server.answer({ status: 404, json: { code: 'ENTITY_NOT_FOUND' } }), server.url),
       { status: 404, data: { code: 'ENTITY_NOT_FOUND' } },
     ],
     [
       'an HTML page',
       async () => (
-        server.answer({ status: 500, text: '<html>down</html>', contentType: 'text/html' }),
-        server.baseUrl
+        server.answer({ status: 500, body: '<html>down</html>', contentType: 'text/html' }),
+        server.url
       ),
       { status: 500, data: '<html>down</html>' },
     ],
     [
       'an empty 502',
-      async () => (server.answer({ status: 502 }), server.baseUrl),
+      async () => (server.answer({ status: 502 }), server.url),
       { status: 502, data: '' },
     ],
-    ['a dropped connection', async () => (server.answer('drop'), server.baseUrl), undefined],
-    ['a refused connection', refusedBaseUrl, undefined],
+    ['a dropped connection', async () => (server.answer('drop'), server.url), undefined],
+    ['a refused connection', refusedUrl, undefined],
   ])('hands the response handler %s', async (_name, prepare, expected) => {
     const baseUrl = await prepare();
     const seen: HttpFailure[] = [];
@@ -134,7 +131,7 @@ describe('getHTTPInstance on the wire', () => {
 
   it('installs the request handlers before the request leaves', async () => {
     const client = getHTTPInstance(
-      server.baseUrl,
+      server.url,
       {},
       {
         request: {
@@ -153,20 +150,20 @@ describe('getHTTPInstance on the wire', () => {
 describe('httpTo', () => {
   it('gives [null, response] on success', async () => {
     server.answer({ status: 200, json: { data: 1 } });
-    const [error, response] = await httpTo(getHTTPInstance(server.baseUrl).get('/v1/x'));
+    const [error, response] = await httpTo(getHTTPInstance(server.url).get('/v1/x'));
     expect(error).toBeNull();
     expect(response).toMatchObject({ status: 200, data: { data: 1 } });
   });
 
   it.each([
     ['a 500 answer', { status: 500, json: { code: 'X' } } as const],
-    ['an HTML page', { status: 500, text: '<html></html>', contentType: 'text/html' } as const],
+    ['an HTML page', { status: 500, body: '<html></html>', contentType: 'text/html' } as const],
     ['a dropped connection', 'drop' as const],
   ])(
     'turns %s without interceptor into the default record and leaks no token',
     async (_name, answer) => {
       server.answer(answer);
-      const client = getHTTPInstance(server.baseUrl, { Authorization: `Bearer ${TOKEN}` });
+      const client = getHTTPInstance(server.url, { Authorization: `Bearer ${TOKEN}` });
 
       const result = await httpTo(client.get('/v1/me'));
 
@@ -177,11 +174,7 @@ describe('httpTo', () => {
 
   it('gives [null, nothing] when the response handler swallows the failure', async () => {
     server.answer({ status: 500 });
-    const client = getHTTPInstance(
-      server.baseUrl,
-      {},
-      { response: { onRejected: () => undefined } },
-    );
+    const client = getHTTPInstance(server.url, {}, { response: { onRejected: () => undefined } });
     await expect(httpTo(client.get('/v1/me'))).resolves.toStrictEqual([null, undefined]);
   });
 
@@ -191,7 +184,7 @@ describe('httpTo', () => {
       json: { code: 'VALIDATION_EXCEPTION', message: 'bad', error: 'WORK_EXISTS', validations: [] },
     });
     const client = getHTTPInstance(
-      server.baseUrl,
+      server.url,
       {},
       {
         response: {

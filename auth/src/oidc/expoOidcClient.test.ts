@@ -6,7 +6,7 @@ import {
   startLocalServer,
   type LocalServer,
   type RecordedRequest,
-  type Reply,
+  type Answer,
 } from '../testSupport/localHttp';
 import { coolDownBrowser, warmUpBrowser } from './browserWarmUp';
 import { createExpoOidcClient } from './expoOidcClient';
@@ -36,7 +36,7 @@ const openAuthSession = jest.mocked(WebBrowser.openAuthSessionAsync);
 const REDIRECT = 'quillmate://callback';
 
 let server: LocalServer;
-let tokenReply: Reply;
+let tokenReply: Answer;
 let client: OidcClient;
 let settings: OidcConfig;
 
@@ -51,6 +51,21 @@ const tokenRequests = () => server.requests.filter((request) => request.path ===
 const form = (request: RecordedRequest | undefined) =>
   Object.fromEntries(new URLSearchParams(request?.body ?? ''));
 
+/** The identity provider: its discovery document, and the token answer the test sets. */
+function identityProvider(request: RecordedRequest): Answer {
+  if (request.path === '/.well-known/openid-configuration') {
+    return {
+      status: 200,
+      body: JSON.stringify({
+        issuer: server.url,
+        authorization_endpoint: `${server.url}/connect/authorize`,
+        token_endpoint: `${server.url}/connect/token`,
+      }),
+    };
+  }
+  return tokenReply;
+}
+
 beforeEach(async () => {
   server = await startLocalServer();
   tokenReply = {
@@ -63,19 +78,7 @@ beforeEach(async () => {
       expires_in: 300,
     }),
   };
-  server.reply = (request) => {
-    if (request.path === '/.well-known/openid-configuration') {
-      return {
-        status: 200,
-        body: JSON.stringify({
-          issuer: server.url,
-          authorization_endpoint: `${server.url}/connect/authorize`,
-          token_endpoint: `${server.url}/connect/token`,
-        }),
-      };
-    }
-    return tokenReply;
-  };
+  server.answer(identityProvider);
   settings = {
     issuer: `${server.url}/`,
     clientId: 'worker-app',
@@ -202,18 +205,13 @@ describe('authorize', () => {
   });
 
   it('keeps the status of a failed discovery and tries it again next time', async () => {
-    const provider = server.reply;
-    server.reply = () => ({
-      status: 502,
-      body: '<html>Bad gateway</html>',
-      contentType: 'text/html',
-    });
+    server.answer({ status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html' });
     await expect(client.authorize(settings)).rejects.toMatchObject({
       userInfo: { NSUnderlyingError: { code: '502' } },
     });
     expect(openAuthSession).not.toHaveBeenCalled();
 
-    server.reply = provider;
+    server.answer(identityProvider);
     await expect(client.authorize(settings)).resolves.toMatchObject({ accessToken: 'access-1' });
   });
 });

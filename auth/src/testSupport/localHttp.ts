@@ -1,65 +1,15 @@
-// Test support: a small HTTP server on 127.0.0.1 and a request function over node:http, for tests
-// that check what goes on the wire (jest-expo replaces the global fetch with Expo's).
-import { createServer, request as httpRequest, type IncomingHttpHeaders } from 'node:http';
-import type { AddressInfo } from 'node:net';
+// Test support for what goes on the wire: the local HTTP server, a request function over
+// node:http (jest-expo replaces the global fetch with Expo's) and unsigned tokens.
+import { request as httpRequest } from 'node:http';
 import type { FetchLike } from '../plainRequest';
 
-export type RecordedRequest = {
-  method: string;
-  path: string;
-  headers: IncomingHttpHeaders;
-  body: string;
-};
-
-export type Reply = { status: number; body?: string; contentType?: string };
-
-export type LocalServer = {
-  url: string;
-  requests: RecordedRequest[];
-  /** Decides the answer of each request; 200 with an empty body unless replaced. */
-  reply: (request: RecordedRequest) => Reply;
-  close(): Promise<void>;
-};
-
-export async function startLocalServer(): Promise<LocalServer> {
-  const requests: RecordedRequest[] = [];
-  const server = createServer((incoming, outgoing) => {
-    const chunks: Buffer[] = [];
-    incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-    incoming.on('end', () => {
-      const recorded: RecordedRequest = {
-        method: incoming.method ?? '',
-        path: incoming.url ?? '',
-        headers: incoming.headers,
-        body: Buffer.concat(chunks).toString('utf8'),
-      };
-      requests.push(recorded);
-      const { status, body = '', contentType = 'application/json' } = local.reply(recorded);
-      outgoing.writeHead(status, { 'Content-Type': contentType });
-      outgoing.end(body);
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  const local: LocalServer = {
-    url: `http://127.0.0.1:${port}`,
-    requests,
-    reply: () => ({ status: 200 }),
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        server.closeAllConnections();
-        server.close((error) => (error ? reject(error) : resolve()));
-      }),
-  };
-  return local;
-}
-
-/** A port on 127.0.0.1 where nothing listens. */
-export async function closedPortUrl(): Promise<string> {
-  const server = await startLocalServer();
-  await server.close();
-  return server.url;
-}
+export {
+  startLocalServer,
+  refusedUrl as closedPortUrl,
+  type Answer,
+  type LocalServer,
+  type RecordedRequest,
+} from '@test-support/localHttpServer';
 
 /** A `fetch` over node:http. */
 export const nodeFetch: FetchLike = (url, init) =>

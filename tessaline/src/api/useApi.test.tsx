@@ -8,7 +8,7 @@ import { httpTo, type Api, type ApiError, type FieldValidation } from '@tessalin
 import { AuthAction, AuthProvider, useAuthDispatch } from '@tessaline/auth';
 import { rootNavigationRef } from '../navigation/rootNavigation';
 import { Screens } from '../navigation/Screens';
-import { startLocalServer, type LocalServer } from './testing/localServer';
+import { startLocalServer, type Answer, type LocalServer } from '@test-support/localHttpServer';
 import { useApi, useApiWithoutAuth } from './useApi';
 
 // Requests go over the wire through axios's Node adapter (the test runner's default build of
@@ -34,7 +34,7 @@ jest.mock('../config/buildSettings', () => ({
 
 let server: LocalServer;
 beforeAll(async () => {
-  server = await startLocalServer();
+  server = await startLocalServer({ answer: { status: 200, json: {} } });
   await i18next.init({ lng: 'en', resources: {}, showSupportNotice: false });
 });
 afterAll(() => server.close());
@@ -192,15 +192,15 @@ describe('useApi failures', () => {
     [
       'an HTML page',
       () =>
-        server.answer('/v1/me', {
+        server.answerPath('/v1/me', {
           status: 500,
           body: '<html><body>Internal error</body></html>',
           contentType: 'text/html',
         }),
       DEFAULT_ERROR,
     ],
-    ['an empty body', () => server.answer('/v1/me', { status: 500 }), DEFAULT_ERROR],
-    ['no answer', () => server.answer('/v1/me', 'drop'), DEFAULT_ERROR],
+    ['an empty body', () => server.answerPath('/v1/me', { status: 500 }), DEFAULT_ERROR],
+    ['no answer', () => server.answerPath('/v1/me', 'drop'), DEFAULT_ERROR],
   ])('ends the call on %s with the right error record', async (_label, arrange, expected) => {
     arrange();
     const app = renderApp(useApi);
@@ -218,7 +218,7 @@ describe('useApi failures', () => {
     await waitFor(() => expect(route()).toBe(Screens.SPLASH));
   });
 
-  it.each<{ probe: string; liveness: Parameters<LocalServer['answer']>[1]; expected: string }>([
+  it.each<{ probe: string; liveness: Answer; expected: string }>([
     { probe: 'answers 200', liveness: { status: 200, body: '{}' }, expected: 'CALLER' },
     { probe: 'answers 500', liveness: { status: 500 }, expected: 'CALLER' },
     { probe: 'answers 502', liveness: { status: 502 }, expected: Screens.MAINTENANCE },
@@ -226,8 +226,8 @@ describe('useApi failures', () => {
   ])(
     'on a 502, when the liveness probe $probe, ends on $expected',
     async ({ liveness, expected }) => {
-      server.answer('/v1/me', { status: 502 });
-      server.answer('/liveness', liveness);
+      server.answerPath('/v1/me', { status: 502 });
+      server.answerPath('/liveness', liveness);
       const app = renderApp(useApi);
       const [error] = await app.getMe();
       expect(error).toEqual(DEFAULT_ERROR);
@@ -270,8 +270,8 @@ describe('useApiWithoutAuth failures', () => {
   });
 
   it('goes to the maintenance screen on a 502 when the back end is down', async () => {
-    server.answer('/v1/configuration', { status: 502 });
-    server.answer('/liveness', { status: 502 });
+    server.answerPath('/v1/configuration', { status: 502 });
+    server.answerPath('/liveness', { status: 502 });
     const app = renderApp(useApiWithoutAuth);
     await act(() => httpTo(app.api().public.getGlobalConfig()));
     await waitFor(() => expect(route()).toBe(Screens.MAINTENANCE));

@@ -19,7 +19,7 @@ import {
   type AnalyticsRecorder,
   type MemoryKeyValueStore,
 } from '@tessaline/mobile-common';
-import { startLocalServer, type LocalServer } from '../api/testing/localServer';
+import { startLocalServer, type LocalServer } from '@test-support/localHttpServer';
 import { fakeReachabilityMonitor } from '../providers/testing/platformFakes';
 import type { StoredWorker } from '../storage';
 import {
@@ -73,7 +73,7 @@ let alerts: AlertRecorder;
 let analytics: AnalyticsRecorder;
 
 beforeAll(async () => {
-  server = await startLocalServer();
+  server = await startLocalServer({ answer: { status: 200, json: {} } });
 });
 afterAll(() => server.close());
 

@@ -10,7 +10,7 @@ import {
   setSystemAlert,
   type MemoryKeyValueStore,
 } from '@tessaline/mobile-common';
-import { startLocalServer, type LocalServer } from '../api/testing/localServer';
+import { startLocalServer, type LocalServer } from '@test-support/localHttpServer';
 import { debugError } from '../logging/debug';
 import { NetInfoProvider } from '../providers';
 import { fakeReachabilityMonitor } from '../providers/testing/platformFakes';
@@ -61,7 +61,7 @@ const STORED_COPY = { ...CONFIGURATION, faqUrl: 'https://faq.example' };
 let server: LocalServer;
 let store: MemoryKeyValueStore;
 beforeAll(async () => {
-  server = await startLocalServer();
+  server = await startLocalServer({ answer: { status: 200, json: {} } });
 });
 afterAll(() => server.close());
 beforeEach(() => {
@@ -112,7 +112,7 @@ describe('useGlobalConfigLoader on the wire', () => {
     ['an error status', { status: 500, body: '<html>down</html>', contentType: 'text/html' }],
     ['no answer', 'drop'],
   ] as const)('falls back on the stored copy after %s', async (_name, answer) => {
-    server.answer('/v1/configuration', answer);
+    server.answerPath('/v1/configuration', answer);
     store.entries.set('CONFIG', JSON.stringify(STORED_COPY));
     const { result } = await loaded();
     expect(result.current.config).toEqual({ type: GlobalConfigType.OFFLINE, payload: STORED_COPY });
@@ -126,7 +126,7 @@ describe('useGlobalConfigLoader on the wire', () => {
     ['nothing is stored', undefined],
     ['the stored copy is not JSON', '{not json'],
   ])('gives ERROR when the request fails and %s', async (_name, copy) => {
-    server.answer('/v1/configuration', 'drop');
+    server.answerPath('/v1/configuration', 'drop');
     if (copy !== undefined) store.entries.set('CONFIG', copy);
     const { result } = await loaded();
     expect(result.current.config).toEqual({ type: GlobalConfigType.ERROR });

@@ -14,7 +14,7 @@ import {
   type AlertRecorder,
   type MemoryKeyValueStore,
 } from '@tessaline/mobile-common';
-import { startLocalServer, type LocalServer } from '../../api/testing/localServer';
+import { startLocalServer, type LocalServer } from '@test-support/localHttpServer';
 import { fakeReachabilityMonitor } from '../../providers/testing/platformFakes';
 import {
   apiAuthService,
@@ -58,7 +58,7 @@ let store: MemoryKeyValueStore;
 let alerts: AlertRecorder;
 let oidc: OidcClientFake;
 beforeAll(async () => {
-  server = await startLocalServer();
+  server = await startLocalServer({ answer: { status: 200, json: {} } });
 });
 afterAll(() => server.close());
 beforeEach(() => {

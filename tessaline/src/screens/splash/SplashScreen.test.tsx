@@ -20,7 +20,7 @@ import {
   type MemoryKeyValueStore,
 } from '@tessaline/mobile-common';
 import { ThemeProvider } from '@tessaline/mobile-ui';
-import { startLocalServer, type LocalServer } from '../../api/testing/localServer';
+import { startLocalServer, type LocalServer } from '@test-support/localHttpServer';
 import { AppNavigator } from '../../navigation/AppNavigator';
 import { rootNavigationRef } from '../../navigation/rootNavigation';
 import {
@@ -67,7 +67,7 @@ let store: MemoryKeyValueStore;
 let alerts: AlertRecorder;
 let oidc: OidcClientFake;
 beforeAll(async () => {
-  server = await startLocalServer();
+  server = await startLocalServer({ answer: { status: 200, json: {} } });
 });
 afterAll(() => server.close());
 beforeEach(() => {
@@ -181,7 +181,7 @@ describe('SplashScreen', () => {
 
   it('blocks the start without any configuration and loads again on Retry', async () => {
     mockSettings.API_MODE = 'api';
-    server.answer('/v1/configuration', 'drop');
+    server.answerPath('/v1/configuration', 'drop');
     start({ stored: LANGUAGE });
     await waitFor(() => expect(alerts.alerts).toHaveLength(1), { timeout: 3000 });
     expect(alerts.last()).toMatchObject({
@@ -200,7 +200,7 @@ describe('SplashScreen', () => {
 
   it('shows the alert again only once a retried load has failed too', async () => {
     mockSettings.API_MODE = 'api';
-    server.answer('/v1/configuration', 'drop');
+    server.answerPath('/v1/configuration', 'drop');
     start({ stored: LANGUAGE });
     await waitFor(() => expect(alerts.alerts).toHaveLength(1), { timeout: 3000 });
     server.holdAnswers();
