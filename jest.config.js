@@ -34,6 +34,8 @@ const common = {
 };
 
 module.exports = {
+  // A cold transform cache makes the first tests that load the app's modules slow.
+  testTimeout: 20_000,
   projects: [
     {
       ...common,
@@ -59,8 +61,6 @@ module.exports = {
       ...common,
       displayName: 'native',
       preset: 'jest-expo',
-      // A cold transform cache makes the first tests that load the app's modules slow.
-      testTimeout: 20_000,
       testMatch: [
         '<rootDir>/mobile-common/src/**/*.test.{ts,tsx}',
         '<rootDir>/auth/src/**/*.test.{ts,tsx}',

@@ -33,3 +33,11 @@ jest.mock('expo-secure-store', () => {
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+
+// Requests in tests go over the wire through axios's Node adapter (the default build here is the
+// browser one, whose XHR the test environment does not carry out).
+jest.mock('axios', () => {
+  const axios = jest.requireActual('axios/dist/node/axios.cjs');
+  axios.defaults.adapter = 'http';
+  return axios;
+});

@@ -16,15 +16,15 @@ import {
   type MemoryKeyValueStore,
 } from '@tessaline/mobile-common';
 
-jest.mock('./config/buildSettings', () => ({
+jest.mock('./config/buildSettings');
+Object.assign(jest.requireMock('./config/buildSettings').settings, {
   API_MODE: 'mock',
   API_URL: 'https://api.tessaline.example',
   APP_ID: 'tessaline-test',
   ONETRUST_ID: 'consent-id',
   ONETRUST_LANGUAGE: 'fr',
   APP_UPDATE_CONFIG: '{"min_version":"1.0.0","latest_version":"1.0.0"}',
-  IS_PRODUCTION: true,
-}));
+});
 
 type AppModule = typeof import('./App');
 

@@ -11,26 +11,9 @@ import { Screens } from '../navigation/Screens';
 import { startLocalServer, type Answer, type LocalServer } from '@test-support/localHttpServer';
 import { useApi, useApiWithoutAuth } from './useApi';
 
-// Requests go over the wire through axios's Node adapter (the test runner's default build of
-// axios is the browser one).
-jest.mock('axios', () => {
-  const axios = jest.requireActual('axios/dist/node/axios.cjs');
-  axios.defaults.adapter = 'http';
-  return axios;
-});
-
-const mockSettings: { API_URL?: string; API_MODE?: string; APP_ID?: string } = {};
-jest.mock('../config/buildSettings', () => ({
-  get API_URL() {
-    return mockSettings.API_URL;
-  },
-  get API_MODE() {
-    return mockSettings.API_MODE;
-  },
-  get APP_ID() {
-    return mockSettings.APP_ID;
-  },
-}));
+jest.mock('../config/buildSettings');
+const mockSettings: Record<string, string | undefined> =
+  jest.requireMock('../config/buildSettings').settings;
 
 let server: LocalServer;
 beforeAll(async () => {

@@ -28,27 +28,7 @@ import {
 import type { StoredWorker } from '../../storage';
 import { EnterprisesScreen } from './EnterprisesScreen';
 
-jest.mock('axios', () => {
-  const axios = jest.requireActual('axios/dist/node/axios.cjs');
-  axios.defaults.adapter = 'http';
-  return axios;
-});
-jest.mock('../../config/buildSettings', () => {
-  const settings: Record<string, string | undefined> = {};
-  return {
-    settings,
-    get API_URL() {
-      return settings.API_URL;
-    },
-    get API_MODE() {
-      return settings.API_MODE;
-    },
-    get APP_ID() {
-      return settings.APP_ID;
-    },
-    IS_PRODUCTION: true,
-  };
-});
+jest.mock('../../config/buildSettings');
 const mockSettings: Record<string, string | undefined> = jest.requireMock(
   '../../config/buildSettings',
 ).settings;

@@ -33,31 +33,11 @@ import {
 import { fakeReachabilityMonitor } from '../../providers/testing/platformFakes';
 import { apiAuthService, storedWorker, useExposed } from '../../signIn/testing/signInHarness';
 
-jest.mock('axios', () => {
-  const axios = jest.requireActual('axios/dist/node/axios.cjs');
-  axios.defaults.adapter = 'http';
-  return axios;
-});
 jest.mock('@tessaline/mobile-common', () => ({
   ...jest.requireActual('@tessaline/mobile-common'),
   getInstalledVersion: () => '1.3.19',
 }));
-jest.mock('../../config/buildSettings', () => {
-  const settings: Record<string, string | undefined> = {};
-  return {
-    settings,
-    get API_URL() {
-      return settings.API_URL;
-    },
-    get API_MODE() {
-      return settings.API_MODE;
-    },
-    get APP_ID() {
-      return settings.APP_ID;
-    },
-    IS_PRODUCTION: true,
-  };
-});
+jest.mock('../../config/buildSettings');
 const mockSettings: Record<string, string | undefined> = jest.requireMock(
   '../../config/buildSettings',
 ).settings;
