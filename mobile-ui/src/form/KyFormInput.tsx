@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useStyle } from '../style/useStyle';
 import { type FieldControlProps, useFieldError, useServerErrorClearing } from './fieldBinding';
-import { formCss, KeyboardType } from './formCss';
+import { fieldFrame, formCss, KeyboardType } from './formCss';
 import { KyFormFieldErrorMessage } from './KyFormFieldErrorMessage';
 
 export type KyFormInputProps = FieldControlProps &
@@ -70,12 +70,7 @@ export function KyFormInput({
       const { theme, fonts, globalStyle } = inputs;
       const css = formCss(inputs);
       return {
-        box: { marginBottom: 20 },
-        labelRow: {
-          flexDirection: 'row' as const,
-          justifyContent: 'space-between' as const,
-          marginBottom: 5,
-        },
+        ...fieldFrame,
         titleBox: {
           flex: 1,
           flexDirection: 'row' as const,

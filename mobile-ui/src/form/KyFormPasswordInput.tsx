@@ -13,7 +13,7 @@ import { KyIcon } from '../icons/KyIcon';
 import { useGlyphMap } from '../icons/useGlyphMap';
 import { useStyle } from '../style/useStyle';
 import { type FieldControlProps, useFieldError, useServerErrorClearing } from './fieldBinding';
-import { formCss } from './formCss';
+import { fieldFrame, formCss } from './formCss';
 import { textOf } from './KyFormInput';
 import { KyFormFieldErrorMessage } from './KyFormFieldErrorMessage';
 
@@ -51,12 +51,7 @@ export function KyFormPasswordInput({
       const { theme, fonts, globalStyle } = inputs;
       const css = formCss(inputs);
       return {
-        box: { marginBottom: 20 },
-        labelRow: {
-          flexDirection: 'row' as const,
-          justifyContent: 'space-between' as const,
-          marginBottom: 5,
-        },
+        ...fieldFrame,
         label: globalStyle.inputLabel,
         inputBox: [
           {

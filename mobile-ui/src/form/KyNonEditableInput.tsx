@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, Text, type TextProps, View, type ViewStyle } from 'react-native';
 import { useStyle } from '../style/useStyle';
-import { formCss } from './formCss';
+import { fieldFrame, formCss } from './formCss';
 import { textOf } from './KyFormInput';
 
 export type KyNonEditableInputProps = Omit<TextProps, 'style'> & {
@@ -33,12 +33,7 @@ export function KyNonEditableInput({
       const { theme, fonts, globalStyle } = inputs;
       const css = formCss(inputs);
       return {
-        box: { marginBottom: 20 },
-        labelRow: {
-          flexDirection: 'row' as const,
-          justifyContent: 'space-between' as const,
-          marginBottom: 5,
-        },
+        ...fieldFrame,
         label: globalStyle.inputLabel,
         valueBox: [css.bordered, css.disabled],
         value: {

@@ -57,3 +57,13 @@ export function formCss({ theme, globalStyle }: StyleInputs): FormCss {
 export function useFormStyle(): FormCss {
   return useStyle(formCss).style;
 }
+
+/** The frame every labelled field shares: its outer box and the row of its label. */
+export const fieldFrame = {
+  box: { marginBottom: 20 },
+  labelRow: {
+    flexDirection: 'row' as const,
+    justifyContent: 'space-between' as const,
+    marginBottom: 5,
+  },
+};
