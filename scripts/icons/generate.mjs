@@ -14,10 +14,10 @@ import { fileURLToPath } from 'node:url';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 import svg2ttf from 'svg2ttf';
 import * as prettier from 'prettier';
+import { failIfStale, repo, runIfMain, writeOrCheck } from '../generatedFiles.mjs';
 
 const require = createRequire(import.meta.url);
 const here = path.dirname(fileURLToPath(import.meta.url));
-const repo = path.resolve(here, '../..');
 const mdiDir = path.dirname(require.resolve('@mdi/svg/package.json'));
 const mdiVersion = require('@mdi/svg/package.json').version;
 
@@ -195,27 +195,9 @@ export async function build() {
 
 async function main() {
   const check = process.argv.includes('--check');
-  const files = await build();
-  const stale = [];
-  for (const [file, content] of files) {
-    const relative = path.relative(repo, file);
-    if (check) {
-      if (!fs.existsSync(file) || !fs.readFileSync(file).equals(content)) stale.push(relative);
-    } else {
-      fs.mkdirSync(path.dirname(file), { recursive: true });
-      fs.writeFileSync(file, content);
-      console.log(`wrote ${relative}`);
-    }
-  }
-  if (stale.length > 0) {
-    console.error(`Out of date (run node scripts/icons/generate.mjs): ${stale.join(', ')}`);
-    process.exit(1);
-  }
+  const listed = writeOrCheck(await build(), check);
+  if (check) failIfStale(listed, 'node scripts/icons/generate.mjs');
+  else listed.forEach((file) => console.log(`wrote ${file}`));
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  main().catch((error) => {
-    console.error(error.message);
-    process.exit(1);
-  });
-}
+runIfMain(import.meta.url, main);

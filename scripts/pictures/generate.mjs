@@ -9,13 +9,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
-import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import * as prettier from 'prettier';
+import { failIfStale, repo, runIfMain, writeOrCheck } from '../generatedFiles.mjs';
 
 const require = createRequire(import.meta.url);
-const here = path.dirname(fileURLToPath(import.meta.url));
-const repo = path.resolve(here, '../..');
 export const PICTURE_DIR = path.join(repo, 'tessaline/assets/images');
 export const TABLE_FILE = path.join(repo, 'tessaline/src/images/pictureFiles.ts');
 const colourDir = path.join(repo, 'mobile-ui/src/theme/colors');
@@ -349,34 +347,18 @@ export async function build() {
 async function main() {
   const check = process.argv.includes('--check');
   const files = await build();
-  const stale = [];
-  for (const [file, content] of files) {
-    const relative = path.relative(repo, file);
-    if (check) {
-      if (!fs.existsSync(file) || !fs.readFileSync(file).equals(content)) stale.push(relative);
-    } else {
-      fs.mkdirSync(path.dirname(file), { recursive: true });
-      fs.writeFileSync(file, content);
-    }
-  }
-  if (check) {
-    const known = new Set([...files.keys()].map((file) => path.basename(file)));
-    for (const file of fs.readdirSync(PICTURE_DIR)) {
-      if (file.endsWith('.png') && !known.has(file))
-        stale.push(`tessaline/assets/images/${file} (not drawn)`);
-    }
-  } else {
+  const listed = writeOrCheck(files, check);
+  if (!check) {
     console.log(`wrote ${files.size - 1} pictures and ${path.relative(repo, TABLE_FILE)}`);
+    return;
   }
-  if (stale.length > 0) {
-    console.error(`Out of date (run node scripts/pictures/generate.mjs): ${stale.join(', ')}`);
-    process.exit(1);
+  const known = new Set([...files.keys()].map((file) => path.basename(file)));
+  for (const file of fs.readdirSync(PICTURE_DIR)) {
+    if (file.endsWith('.png') && !known.has(file)) {
+      listed.push(`tessaline/assets/images/${file} (not drawn)`);
+    }
   }
+  failIfStale(listed, 'node scripts/pictures/generate.mjs');
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  main().catch((error) => {
-    console.error(error.message);
-    process.exit(1);
-  });
-}
+runIfMain(import.meta.url, main);
