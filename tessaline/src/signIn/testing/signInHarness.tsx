@@ -3,16 +3,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { request as httpRequest } from 'node:http';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
-import {
-  AuthProvider,
-  AuthService,
-  AuthServiceMock,
-  useAuthState,
-  type FetchLike,
-} from '@tessaline/auth';
+import { AuthProvider, AuthService, AuthServiceMock, useAuthState } from '@tessaline/auth';
 import { ThemeProvider, useThemeState } from '@tessaline/mobile-ui';
+import { makeJwt, nodeFetch } from '@test-support/localHttpServer';
 import { rootNavigationRef } from '../../navigation/rootNavigation';
 import { Screens } from '../../navigation/Screens';
 import {
@@ -25,12 +19,6 @@ import {
 import type { StoredWorker } from '../../storage';
 import type { SignInAuthState } from '../connectTypes';
 import { useSignOut } from '../useSignOut';
-
-const base64Url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-
-/** An unsigned JWT with the given claims: the app only decodes tokens. */
-export const makeJwt = (claims: object) =>
-  `${base64Url({ alg: 'none', typ: 'JWT' })}.${base64Url(claims)}.signature`;
 
 /** A token result of the identity provider, its access token valid for an hour. */
 export function tokenResult(refreshToken = 'new-refresh-token') {
@@ -72,22 +60,6 @@ export function storedWorker(
     },
   };
 }
-
-/** A `fetch` over node:http (the test runner's global one is Expo's). */
-export const nodeFetch: FetchLike = (url, init) =>
-  new Promise((resolve, reject) => {
-    const outgoing = httpRequest(url, { method: init.method, headers: init.headers }, (answer) => {
-      const chunks: Buffer[] = [];
-      answer.on('data', (chunk: Buffer) => chunks.push(chunk));
-      answer.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: answer.statusCode ?? 0, text: async () => text });
-      });
-      answer.on('error', reject);
-    });
-    outgoing.on('error', reject);
-    outgoing.end(init.body);
-  });
 
 /** The real auth service against a provider at `issuer` (its OpenID Connect client is a fake). */
 export const apiAuthService = (issuer: string) =>
