@@ -30,10 +30,11 @@ test('walks the onboarding carousel by its buttons and by swiping, once ever', a
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Your customers', { exact: true })).toBeVisible();
   const previous = dialog.getByRole('button', { name: 'Previous' });
-  // On the first tile Previous has the disabled fill and does nothing.
+  // On the first tile Previous is disabled, has the disabled fill and does nothing.
   const previousBody = previous.locator(':scope > div > div').first();
+  await expect(previous).toBeDisabled();
   await expect(previousBody).toHaveCSS('background-color', DISABLED_FILL);
-  await previous.click();
+  await previous.click({ force: true });
   await expect(dialog.getByText('Your customers', { exact: true })).toBeVisible();
   expect(await events(page, 'onboarding_')).toEqual([
     'onboarding_start {"onboarding_name":"DEV_COMPONENTS_ONBOARDING"}',
@@ -42,6 +43,7 @@ test('walks the onboarding carousel by its buttons and by swiping, once ever', a
   await dialog.getByRole('button', { name: 'Next' }).click();
   await expect(dialog.getByText('Encode an activity')).toBeVisible();
   await expect(previousBody).not.toHaveCSS('background-color', DISABLED_FILL);
+  await expect(previous).toBeEnabled();
   await expect.poll(() => strip(page)).toEqual({ left: 800, width: 800 });
 
   // A swipe to the next picture: the texts follow the page the pager comes to rest on.

@@ -142,6 +142,9 @@ export function KyButton({
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ disabled: !isEnabled, busy: isLoading }}
+      // The browser reads only the aria form of the state.
+      aria-disabled={!isEnabled}
+      aria-busy={isLoading}
       accessibilityActions={ACCESSIBILITY_ACTIONS}
       onAccessibilityAction={onAccessibilityAction}
       {...viewProps}
