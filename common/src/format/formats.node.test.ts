@@ -119,7 +119,7 @@ describe('money', () => {
     expect(toPriceFormat(amount)).toBe(expected);
   });
 
-  beforeAll(() => i18next.init({ lng: 'en', resources: {} }));
+  beforeAll(() => i18next.init({ lng: 'en', resources: {}, showSupportNotice: false }));
 
   it.each([
     ['nl', '€5,00', '5,00 EUR'],

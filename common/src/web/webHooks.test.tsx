@@ -261,7 +261,7 @@ describe('useLockBodyScroll', () => {
 
 describe('useLocalizedDateTime', () => {
   const original = Settings.defaultLocale;
-  beforeAll(() => i18next.init({ lng: 'en', resources: {} }));
+  beforeAll(() => i18next.init({ lng: 'en', resources: {}, showSupportNotice: false }));
   afterAll(() => {
     Settings.defaultLocale = original;
   });
