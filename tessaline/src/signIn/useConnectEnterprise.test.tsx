@@ -1,25 +1,12 @@
 import '../i18n/i18nSetup';
 import { act } from '@testing-library/react-native';
 import { MOCK_WORKER_ID } from '@tessaline/api';
+import { AuthServiceMock, OidcClientError } from '@tessaline/auth';
 import {
-  AuthServiceMock,
-  createOidcClientFake,
-  OidcClientError,
-  setOidcClient,
-  type OidcClientFake,
-} from '@tessaline/auth';
-import {
-  createAlertRecorder,
   createAnalyticsRecorder,
-  createMemoryKeyValueStore,
   setAnalyticsService,
-  setKeyValueStore,
-  setSystemAlert,
-  type AlertRecorder,
   type AnalyticsRecorder,
-  type MemoryKeyValueStore,
 } from '@tessaline/mobile-common';
-import { startLocalServer, type LocalServer } from '@test-support/localHttpServer';
 import { fakeReachabilityMonitor } from '../providers/testing/platformFakes';
 import type { StoredWorker } from '../storage';
 import {
@@ -27,6 +14,7 @@ import {
   currentRoute,
   makeWorker,
   renderSignIn,
+  setUpSignInTests,
   settle,
   storedWorker,
   tokenResult,
@@ -41,38 +29,17 @@ const mockSettings: Record<string, string | undefined> =
 
 const DEFAULT_ERROR = { code: 'INVALID_REQUEST_SYNTAX', message: '' };
 
-let server: LocalServer;
-let store: MemoryKeyValueStore;
-let oidc: OidcClientFake;
-let alerts: AlertRecorder;
-let analytics: AnalyticsRecorder;
-
-beforeAll(async () => {
-  server = await startLocalServer({ answer: { status: 200, json: {} } });
+const env = setUpSignInTests(mockSettings, {
+  API_MODE: 'api',
+  AUTH_LOKALISE_KEY: 'lokalise-key',
 });
-afterAll(() => server.close());
-
+let analytics: AnalyticsRecorder;
 beforeEach(() => {
-  server.reset();
-  server.releaseAnswers();
-  Object.assign(mockSettings, {
-    API_URL: server.url,
-    API_MODE: 'api',
-    APP_ID: 'tessaline-test',
-    AUTH_LOKALISE_KEY: 'lokalise-key',
-  });
-  store = createMemoryKeyValueStore();
-  setKeyValueStore(store);
-  oidc = createOidcClientFake();
-  setOidcClient(oidc);
-  alerts = createAlertRecorder();
-  setSystemAlert(alerts);
   analytics = createAnalyticsRecorder();
   setAnalyticsService(analytics);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  setSystemAlert(undefined);
   setAnalyticsService(undefined);
   jest.restoreAllMocks();
 });
@@ -87,9 +54,9 @@ type Start = { online?: boolean; mock?: boolean; stored?: Record<string, string>
 
 function start({ online = true, mock = false, stored = {} }: Start = {}) {
   if (mock) mockSettings.API_MODE = 'mock';
-  for (const [key, value] of Object.entries(stored)) store.entries.set(key, value);
+  for (const [key, value] of Object.entries(stored)) env.store.entries.set(key, value);
   const monitor = fakeReachabilityMonitor();
-  const service = mock ? new AuthServiceMock() : apiAuthService(server.url);
+  const service = mock ? new AuthServiceMock() : apiAuthService(env.server.url);
   const { observed } = renderSignIn({ service, Caller });
   if (online) monitor.report(true);
   const connect = async (account?: StoredWorker, options?: { silent?: boolean }) => {
@@ -107,12 +74,12 @@ function start({ online = true, mock = false, stored = {} }: Start = {}) {
 }
 
 const answerProfile = (worker: object, status = 200) =>
-  server.json('/v1/me', status, { data: worker });
-const storedList = () => JSON.parse(store.entries.get('enterprises') ?? '[]') as StoredWorker[];
+  env.server.json('/v1/me', status, { data: worker });
+const storedList = () => JSON.parse(env.store.entries.get('enterprises') ?? '[]') as StoredWorker[];
 const lastUsed = () =>
-  JSON.parse(store.entries.get('LAST_USED_WORKER_DATA') ?? 'null') as StoredWorker | null;
+  JSON.parse(env.store.entries.get('LAST_USED_WORKER_DATA') ?? 'null') as StoredWorker | null;
 const events = () => analytics.events().map((event) => event.name);
-const paths = () => server.requests.map((request) => request.path);
+const paths = () => env.server.requests.map((request) => request.path);
 const signedIn = (observed: Observed) => ({
   worker: observed.auth.worker,
   authUser: observed.auth.authUser,
@@ -121,12 +88,12 @@ const signedIn = (observed: Observed) => ({
 describe('online, api mode', () => {
   it('adds a new account through the login page and lands on the tabs in its look', async () => {
     let refreshTokenAtLogin: string | undefined = 'not looked at';
-    const authorize = oidc.authorize;
-    oidc.authorize = (settings) => {
-      refreshTokenAtLogin = store.entries.get('refresh_token');
+    const authorize = env.oidc.authorize;
+    env.oidc.authorize = (settings) => {
+      refreshTokenAtLogin = env.store.entries.get('refresh_token');
       return authorize(settings);
     };
-    oidc.willAnswer('authorize', tokenResult());
+    env.oidc.willAnswer('authorize', tokenResult());
     answerProfile(makeWorker());
     const { observed, connect } = start({ stored: { refresh_token: 'another-accounts-token' } });
 
@@ -134,8 +101,8 @@ describe('online, api mode', () => {
 
     expect([error, value]).toEqual([undefined, true]);
     expect(refreshTokenAtLogin).toBeUndefined();
-    expect(oidc.calls.map((call) => call.operation)).toEqual(['authorize']);
-    const extra = oidc.calls[0].settings.additionalParameters;
+    expect(env.oidc.calls.map((call) => call.operation)).toEqual(['authorize']);
+    const extra = env.oidc.calls[0].settings.additionalParameters;
     expect(extra).toMatchObject({
       'localize-key': 'lokalise-key',
       acr_values: 'tenant:worker',
@@ -144,7 +111,7 @@ describe('online, api mode', () => {
     });
     expect(extra).not.toHaveProperty('login_hint');
 
-    const profileRequest = server.requests.find((request) => request.path === '/v1/me');
+    const profileRequest = env.server.requests.find((request) => request.path === '/v1/me');
     expect(profileRequest?.headers).toMatchObject({
       authorization: expect.stringMatching(/^Bearer [\w-]+\.[\w-]+\.signature$/),
       'x-qov-app-id': 'tessaline-test',
@@ -158,8 +125,8 @@ describe('online, api mode', () => {
       authUser: { refresh_token: 'new-refresh-token', id_token: 'id-token' },
     });
     expect(lastUsed()).toEqual(stored[0]);
-    expect(store.entries.get('refresh_token')).toBe('new-refresh-token');
-    expect(store.entries.get('was_logged')).toBe('true');
+    expect(env.store.entries.get('refresh_token')).toBe('new-refresh-token');
+    expect(env.store.entries.get('was_logged')).toBe('true');
 
     expect(observed.auth.worker).toEqual(makeWorker());
     expect(observed.auth.authUser).toEqual(stored[0].authUser);
@@ -170,7 +137,7 @@ describe('online, api mode', () => {
   });
 
   it('reconnects silently with the account’s own refresh token, without the browser', async () => {
-    oidc.willAnswer('refresh', tokenResult('rotated-token'));
+    env.oidc.willAnswer('refresh', tokenResult('rotated-token'));
     answerProfile(makeWorker());
     const { connect } = start({ stored: { refresh_token: 'another-accounts-token' } });
 
@@ -178,10 +145,10 @@ describe('online, api mode', () => {
       undefined,
       true,
     ]);
-    expect(oidc.calls).toEqual([
+    expect(env.oidc.calls).toEqual([
       expect.objectContaining({ operation: 'refresh', refreshToken: 'account-token' }),
     ]);
-    expect(store.entries.get('refresh_token')).toBe('rotated-token');
+    expect(env.store.entries.get('refresh_token')).toBe('rotated-token');
     expect(currentRoute()?.name).toBe('BOTTOM_NAV');
   });
 
@@ -193,8 +160,8 @@ describe('online, api mode', () => {
     expect(error).toEqual(new Error("Your token doesn't exist"));
     expect(hookRef.current?.error).toBe(error);
     expect(hookRef.current?.loading).toBe(false);
-    expect(oidc.calls).toEqual([]);
-    expect(store.entries.has('refresh_token')).toBe(false);
+    expect(env.oidc.calls).toEqual([]);
+    expect(env.store.entries.has('refresh_token')).toBe(false);
     expect(events()).toEqual(['login_error']);
     expect(signedIn(observed)).toEqual({ worker: undefined, authUser: undefined });
     expect(currentRoute()?.name).toBe('CALLER');
@@ -204,32 +171,32 @@ describe('online, api mode', () => {
     ['a three-part id', '7-445566-2', '445566'],
     ['an id without "-"', 'plain', undefined],
   ])('opens the login page after a refused refresh, hinting %s', async (_name, id, hint) => {
-    oidc.willAnswer('refresh', new OidcClientError('http_error', 'refused', { status: 401 }));
-    oidc.willAnswer('authorize', tokenResult());
+    env.oidc.willAnswer('refresh', new OidcClientError('http_error', 'refused', { status: 401 }));
+    env.oidc.willAnswer('authorize', tokenResult());
     answerProfile(makeWorker({ id }));
     const { connect } = start();
 
     await expect(connect(storedWorker('old-token', { id }))).resolves.toEqual([undefined, true]);
-    expect(oidc.calls.map((call) => call.operation)).toEqual(['refresh', 'authorize']);
-    const extra = oidc.calls[1].settings.additionalParameters ?? {};
+    expect(env.oidc.calls.map((call) => call.operation)).toEqual(['refresh', 'authorize']);
+    const extra = env.oidc.calls[1].settings.additionalParameters ?? {};
     expect(extra.login_hint).toBe(hint);
   });
 
   it('opens the login page without trying a refresh for an account without a token copy', async () => {
-    oidc.willAnswer('authorize', tokenResult());
+    env.oidc.willAnswer('authorize', tokenResult());
     answerProfile(makeWorker());
     const { connect } = start();
     await connect(storedWorker(null));
     // The refresh fails before it reaches the provider, then the login page opens.
-    expect(oidc.calls.map((call) => call.operation)).toEqual(['authorize']);
-    expect(oidc.calls[0].settings.additionalParameters?.login_hint).toBe('100234');
+    expect(env.oidc.calls.map((call) => call.operation)).toEqual(['authorize']);
+    expect(env.oidc.calls[0].settings.additionalParameters?.login_hint).toBe('100234');
   });
 
   it.each([
     ['a disabled employer', { employer: { ...makeWorker().employer, status: 'DISABLED' } }],
     ['an invalid worker', { status: 'INVALID' }],
   ] as const)('stores and refuses %s, telling the accounts screen', async (_name, change) => {
-    oidc.willAnswer('refresh', tokenResult('rotated-token'));
+    env.oidc.willAnswer('refresh', tokenResult('rotated-token'));
     answerProfile(makeWorker(change));
     const { observed, connect } = start({ stored: { LAST_USED_WORKER_DATA: '{"id":"9-1-1"}' } });
 
@@ -238,7 +205,7 @@ describe('online, api mode', () => {
     expect(error).toEqual(DEFAULT_ERROR);
     expect(storedList()).toEqual([expect.objectContaining({ ...change, id: '1-100234-1' })]);
     expect(observed.messages).toEqual([{ target: 'ENTERPRISES_LOGIN' }]);
-    expect(store.entries.get('refresh_token')).toBe('rotated-token');
+    expect(env.store.entries.get('refresh_token')).toBe('rotated-token');
     expect(lastUsed()).toEqual({ id: '9-1-1' });
     expect(signedIn(observed)).toEqual({ worker: undefined, authUser: undefined });
     expect(observed.region).toBe('vondra');
@@ -252,17 +219,17 @@ describe('online, api mode', () => {
     ['502 while the back end is alive', 502, 200, 'CALLER'],
     ['502 while the back end is down', 502, 502, 'MAINTENANCE'],
   ])('revokes the tokens when the profile answers %s', async (_name, status, liveness, route) => {
-    oidc.willAnswer('authorize', tokenResult());
-    server.json('/v1/me', status, { code: 'UNAUTHORIZED', message: 'no' });
-    server.json('/liveness', liveness, {});
+    env.oidc.willAnswer('authorize', tokenResult());
+    env.server.json('/v1/me', status, { code: 'UNAUTHORIZED', message: 'no' });
+    env.server.json('/liveness', liveness, {});
     const { observed, connect } = start();
 
     const [error] = await connect();
 
     expect(error).toEqual(DEFAULT_ERROR);
     expect(paths()).toContain('/connect/revocation');
-    expect(store.entries.has('refresh_token')).toBe(false);
-    expect(store.entries.has('was_logged')).toBe(false);
+    expect(env.store.entries.has('refresh_token')).toBe(false);
+    expect(env.store.entries.has('was_logged')).toBe(false);
     expect(storedList()).toEqual([]);
     expect(signedIn(observed)).toEqual({ worker: undefined, authUser: undefined });
     // The liveness probe runs beside the failing request.
@@ -276,7 +243,7 @@ describe('online, api mode', () => {
     ['"400": the account is forgotten', 400, 'SPLASH', ['2-200-1'], false],
   ])('acts on a provider failure %s', async (_name, status, route, remaining, stillLastUsed) => {
     const failure = new OidcClientError('http_error', 'provider failed', { status });
-    oidc.willAnswer('refresh', failure);
+    env.oidc.willAnswer('refresh', failure);
     const account = storedWorker('account-token');
     const other = storedWorker('other', { id: '2-200-1' });
     const { connect } = start({
@@ -296,7 +263,7 @@ describe('online, api mode', () => {
   });
 
   it('keeps the last used account when a "400" refuses another one', async () => {
-    oidc.willAnswer('refresh', new OidcClientError('http_error', 'refused', { status: 400 }));
+    env.oidc.willAnswer('refresh', new OidcClientError('http_error', 'refused', { status: 400 }));
     const lastOne = storedWorker('other', { id: '2-200-1' });
     const { connect } = start({ stored: { LAST_USED_WORKER_DATA: JSON.stringify(lastOne) } });
     await connect(storedWorker('account-token'), { silent: true });
@@ -305,7 +272,7 @@ describe('online, api mode', () => {
 
   it('changes nothing when the worker cancels the login page', async () => {
     const cancel = new OidcClientError('cancel', 'The sign-in was cancelled');
-    oidc.willAnswer('authorize', cancel);
+    env.oidc.willAnswer('authorize', cancel);
     const { observed, connect } = start({ stored: { refresh_token: 'another-accounts-token' } });
     await expect(connect()).resolves.toEqual([cancel, undefined]);
     expect(currentRoute()?.name).toBe('CALLER');
@@ -318,7 +285,7 @@ describe('online, api mode', () => {
     ['with an empty number', { mobilePhoneNumber: '' }, 'TFA_PHONE'],
     ['with a number', { mobilePhoneNumber: '+32470000001' }, 'BOTTOM_NAV'],
   ])('sends a worker %s to the mandatory two-factor set-up', async (_name, settings, route) => {
-    oidc.willAnswer('authorize', tokenResult());
+    env.oidc.willAnswer('authorize', tokenResult());
     const profile = makeWorker();
     delete profile.secondFactorAuthenticationSettings;
     answerProfile({
@@ -356,13 +323,13 @@ describe('offline', () => {
 
     await expect(connect(account)).resolves.toEqual([undefined, true]);
 
-    expect(server.requests).toEqual([]);
-    expect(oidc.calls).toEqual([]);
+    expect(env.server.requests).toEqual([]);
+    expect(env.oidc.calls).toEqual([]);
     expect(lastUsed()).toEqual(account);
     expect(observed.auth.authUser).toEqual(account.authUser);
     expect(observed.auth.worker).toEqual(makeWorker());
     expect(observed.region).toBe('tasquera');
-    expect(store.entries.get('refresh_token')).toBe('kept');
+    expect(env.store.entries.get('refresh_token')).toBe('kept');
     expect(currentRoute()?.name).toBe('BOTTOM_NAV');
   });
 
@@ -377,9 +344,9 @@ describe('offline', () => {
         undefined,
         undefined,
       ]);
-      expect(alerts.alerts).toHaveLength(shown);
+      expect(env.alerts.alerts).toHaveLength(shown);
       if (shown) {
-        expect(alerts.last()).toMatchObject({
+        expect(env.alerts.last()).toMatchObject({
           title: 'Internet connection required',
           message: 'This worker was signed out. You need internet to log in your account.',
           buttons: [{ text: 'OK' }],
@@ -410,9 +377,9 @@ describe('mock mode', () => {
 
     await expect(connect()).resolves.toEqual([undefined, true]);
 
-    expect(oidc.calls).toEqual([]);
-    expect(server.requests).toEqual([]);
-    expect(store.entries.get('refresh_token')).toBe('untouched');
+    expect(env.oidc.calls).toEqual([]);
+    expect(env.server.requests).toEqual([]);
+    expect(env.store.entries.get('refresh_token')).toBe('untouched');
     expect(events()).toEqual(['logged_in']);
     expect(storedList().map((record) => record.id)).toEqual([MOCK_WORKER_ID]);
     expect(storedList()[0].authUser).toMatchObject({ access_token: '', refresh_token: '' });

@@ -1,15 +1,6 @@
 import '../i18n/i18nSetup';
 import { act } from '@testing-library/react-native';
 import { AuthServiceMock, createOidcClientFake, setOidcClient } from '@tessaline/auth';
-import {
-  createAlertRecorder,
-  createMemoryKeyValueStore,
-  setKeyValueStore,
-  setSystemAlert,
-  type AlertRecorder,
-  type MemoryKeyValueStore,
-} from '@tessaline/mobile-common';
-import { startLocalServer, type LocalServer } from '@test-support/localHttpServer';
 import { fakeReachabilityMonitor } from '../providers/testing/platformFakes';
 import type { StoredWorker } from '../storage';
 import {
@@ -17,6 +8,7 @@ import {
   currentRoute,
   makeWorker,
   renderSignIn,
+  setUpSignInTests,
   settle,
   tokenResult,
   useExposed,
@@ -27,22 +19,7 @@ jest.mock('../config/buildSettings');
 const mockSettings: Record<string, string | undefined> =
   jest.requireMock('../config/buildSettings').settings;
 
-let server: LocalServer;
-let store: MemoryKeyValueStore;
-let alerts: AlertRecorder;
-
-beforeAll(async () => {
-  server = await startLocalServer({ answer: { status: 200, json: {} } });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  store = createMemoryKeyValueStore();
-  setKeyValueStore(store);
-  alerts = createAlertRecorder();
-  setSystemAlert(alerts);
-});
-afterEach(() => setSystemAlert(undefined));
+const env = setUpSignInTests(mockSettings);
 
 const hookRef: { current?: ReturnType<typeof useConnectEnterprise> } = {};
 function Caller() {
@@ -50,15 +27,15 @@ function Caller() {
   return null;
 }
 
-const storedList = () => JSON.parse(store.entries.get('enterprises') ?? '[]') as StoredWorker[];
+const storedList = () => JSON.parse(env.store.entries.get('enterprises') ?? '[]') as StoredWorker[];
 
 describe.each(['api', 'mock'] as const)('sign-out after a sign-in in %s mode', (mode) => {
   async function signedIn() {
     const monitor = fakeReachabilityMonitor();
-    Object.assign(mockSettings, { API_URL: server.url, API_MODE: mode, APP_ID: 'tessaline-test' });
+    mockSettings.API_MODE = mode;
     setOidcClient(createOidcClientFake().willAnswer('authorize', tokenResult('account-token')));
-    server.json('/v1/me', 200, { data: makeWorker() });
-    const service = mode === 'mock' ? new AuthServiceMock() : apiAuthService(server.url);
+    env.server.json('/v1/me', 200, { data: makeWorker() });
+    const service = mode === 'mock' ? new AuthServiceMock() : apiAuthService(env.server.url);
     const { observed } = renderSignIn({ service, Caller });
     monitor.report(true);
     await act(() => hookRef.current!.handleConnectEnterprise());
@@ -69,10 +46,10 @@ describe.each(['api', 'mock'] as const)('sign-out after a sign-in in %s mode', (
 
   it('asks first; Cancel changes nothing', async () => {
     const observed = await signedIn();
-    const before = new Map(store.entries);
+    const before = new Map(env.store.entries);
     act(() => observed.onSignOut());
 
-    expect(alerts.last()).toMatchObject({
+    expect(env.alerts.last()).toMatchObject({
       title: 'Signing out',
       message: 'Do you want to sign out ?',
       buttons: [
@@ -81,9 +58,9 @@ describe.each(['api', 'mock'] as const)('sign-out after a sign-in in %s mode', (
       ],
       options: { cancelable: false },
     });
-    expect(alerts.last()?.buttons[0].onPress).toBeUndefined();
+    expect(env.alerts.last()?.buttons[0].onPress).toBeUndefined();
     await settle();
-    expect(store.entries).toEqual(before);
+    expect(env.store.entries).toEqual(before);
     expect(currentRoute()?.name).toBe('BOTTOM_NAV');
     expect(observed.auth.worker).toBeDefined();
   });
@@ -91,31 +68,31 @@ describe.each(['api', 'mock'] as const)('sign-out after a sign-in in %s mode', (
   it('clears the sign-in on the device once confirmed', async () => {
     const observed = await signedIn();
     act(() => observed.onSignOut());
-    await act(async () => alerts.press('Sign out'));
+    await act(async () => env.alerts.press('Sign out'));
     await settle();
 
     expect(storedList()).toHaveLength(1);
     expect(storedList()[0].authUser).not.toHaveProperty('refresh_token');
-    expect(store.entries.has('refresh_token')).toBe(false);
-    expect(store.entries.has('LAST_USED_WORKER_DATA')).toBe(false);
+    expect(env.store.entries.has('refresh_token')).toBe(false);
+    expect(env.store.entries.has('LAST_USED_WORKER_DATA')).toBe(false);
     expect(currentRoute()?.name).toBe('ENTERPRISES_LOGIN');
     expect(observed.region).toBe('vondra');
     expect(observed.auth.worker).toBeUndefined();
     expect(observed.auth.authUser).toBeUndefined();
     expect(typeof observed.auth.authorizeUser).toBe('function');
     // Nothing is sent to the identity provider.
-    expect(server.requests.map((request) => request.path)).not.toContain('/connect/revocation');
+    expect(env.server.requests.map((request) => request.path)).not.toContain('/connect/revocation');
   });
 
   it('still signs out when the account has left the stored list', async () => {
     const observed = await signedIn();
-    store.entries.set('enterprises', '[]');
+    env.store.entries.set('enterprises', '[]');
     act(() => observed.onSignOut());
-    await act(async () => alerts.press('Sign out'));
+    await act(async () => env.alerts.press('Sign out'));
     await settle();
 
-    expect(store.entries.has('refresh_token')).toBe(false);
-    expect(store.entries.has('LAST_USED_WORKER_DATA')).toBe(false);
+    expect(env.store.entries.has('refresh_token')).toBe(false);
+    expect(env.store.entries.has('LAST_USED_WORKER_DATA')).toBe(false);
     expect(currentRoute()?.name).toBe('ENTERPRISES_LOGIN');
     expect(observed.region).toBe('vondra');
     expect(observed.auth.worker).toBeUndefined();

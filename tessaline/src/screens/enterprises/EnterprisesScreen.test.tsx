@@ -1,26 +1,13 @@
 import '../../i18n/i18nSetup';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import {
-  AuthServiceMock,
-  createOidcClientFake,
-  setOidcClient,
-  type OidcClientFake,
-} from '@tessaline/auth';
-import {
-  createAlertRecorder,
-  createMemoryKeyValueStore,
-  setKeyValueStore,
-  setSystemAlert,
-  type AlertRecorder,
-  type MemoryKeyValueStore,
-} from '@tessaline/mobile-common';
-import { startLocalServer, type LocalServer } from '@test-support/localHttpServer';
+import { AuthServiceMock } from '@tessaline/auth';
 import { fakeReachabilityMonitor } from '../../providers/testing/platformFakes';
 import {
   apiAuthService,
   currentRoute,
   makeWorker,
   renderSignIn,
+  setUpSignInTests,
   settle,
   storedWorker,
   tokenResult,
@@ -33,29 +20,11 @@ const mockSettings: Record<string, string | undefined> = jest.requireMock(
   '../../config/buildSettings',
 ).settings;
 
-let server: LocalServer;
-let store: MemoryKeyValueStore;
-let alerts: AlertRecorder;
-let oidc: OidcClientFake;
-beforeAll(async () => {
-  server = await startLocalServer({ answer: { status: 200, json: {} } });
-});
-afterAll(() => server.close());
+const env = setUpSignInTests(mockSettings);
 beforeEach(() => {
-  server.reset();
-  Object.assign(mockSettings, { API_URL: server.url, API_MODE: 'mock', APP_ID: 'tessaline-test' });
-  store = createMemoryKeyValueStore();
-  setKeyValueStore(store);
-  alerts = createAlertRecorder();
-  setSystemAlert(alerts);
-  oidc = createOidcClientFake();
-  setOidcClient(oidc);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  setSystemAlert(undefined);
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const VALID = storedWorker('token-a', { id: '1-100-1' });
 const DISABLED = storedWorker('token-b', {
@@ -72,11 +41,11 @@ async function show(
   accounts: StoredWorker[],
   { online = true, lastUsed = undefined as StoredWorker | undefined } = {},
 ) {
-  store.entries.set('enterprises', JSON.stringify(accounts));
-  if (lastUsed) store.entries.set('LAST_USED_WORKER_DATA', JSON.stringify(lastUsed));
+  env.store.entries.set('enterprises', JSON.stringify(accounts));
+  if (lastUsed) env.store.entries.set('LAST_USED_WORKER_DATA', JSON.stringify(lastUsed));
   const monitor = fakeReachabilityMonitor();
   const service =
-    mockSettings.API_MODE === 'mock' ? new AuthServiceMock() : apiAuthService(server.url);
+    mockSettings.API_MODE === 'mock' ? new AuthServiceMock() : apiAuthService(env.server.url);
   const rendered = renderSignIn({ service, Caller: EnterprisesScreen });
   if (online) monitor.report(true);
   await screen.findByText('My employers');
@@ -129,8 +98,8 @@ describe('EnterprisesScreen', () => {
 
   it('shows an account refused by the back end with its new state', async () => {
     mockSettings.API_MODE = 'api';
-    oidc.willAnswer('refresh', tokenResult());
-    server.json('/v1/me', 200, {
+    env.oidc.willAnswer('refresh', tokenResult());
+    env.server.json('/v1/me', 200, {
       data: makeWorker({ id: '1-100-1', employer: { ...VALID.employer, status: 'DISABLED' } }),
     });
     await show([VALID]);
@@ -145,22 +114,22 @@ describe('EnterprisesScreen', () => {
   ])('removes %s after a confirmation', async (_name, removed, lastUsedAfter) => {
     await show([VALID, DISABLED], { lastUsed: VALID });
     fireEvent.press(cell(removed.id).getByRole('button', { name: 'Delete' }));
-    expect(alerts.last()).toMatchObject({
+    expect(env.alerts.last()).toMatchObject({
       title: 'Confirm deletion of provider',
       message: `Are you sure you want to delete the Provider '${removed.employer.name}'?`,
       options: { cancelable: false },
     });
-    act(() => alerts.press('Cancel'));
+    act(() => env.alerts.press('Cancel'));
     await settle();
     expect(screen.getByTestId(`enterprise-${removed.id}`)).toBeTruthy();
 
     fireEvent.press(cell(removed.id).getByRole('button', { name: 'Delete' }));
-    await act(async () => alerts.press('Ok'));
+    await act(async () => env.alerts.press('Ok'));
     expect(
       await screen.findByText(`Employer ${removed.employer.name} successfully deleted`),
     ).toBeTruthy();
     expect(screen.queryByTestId(`enterprise-${removed.id}`)).toBeNull();
-    const lastUsed = JSON.parse(store.entries.get('LAST_USED_WORKER_DATA') ?? 'null');
+    const lastUsed = JSON.parse(env.store.entries.get('LAST_USED_WORKER_DATA') ?? 'null');
     expect(lastUsed?.id ?? null).toBe(lastUsedAfter);
   });
 });

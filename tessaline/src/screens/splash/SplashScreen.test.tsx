@@ -1,26 +1,9 @@
 import '../../i18n/i18nSetup';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
-import {
-  AuthProvider,
-  AuthServiceMock,
-  createOidcClientFake,
-  OidcClientError,
-  setOidcClient,
-  type OidcClientFake,
-} from '@tessaline/auth';
-import {
-  createAlertRecorder,
-  createMemoryKeyValueStore,
-  createRemoteConfig,
-  setKeyValueStore,
-  setRemoteConfig,
-  setSystemAlert,
-  type AlertRecorder,
-  type MemoryKeyValueStore,
-} from '@tessaline/mobile-common';
+import { AuthProvider, AuthServiceMock, OidcClientError } from '@tessaline/auth';
+import { createRemoteConfig, setRemoteConfig } from '@tessaline/mobile-common';
 import { ThemeProvider } from '@tessaline/mobile-ui';
-import { startLocalServer, type LocalServer } from '@test-support/localHttpServer';
 import { AppNavigator } from '../../navigation/AppNavigator';
 import { rootNavigationRef } from '../../navigation/rootNavigation';
 import {
@@ -31,7 +14,12 @@ import {
   type GlobalConfigValue,
 } from '../../providers';
 import { fakeReachabilityMonitor } from '../../providers/testing/platformFakes';
-import { apiAuthService, storedWorker, useExposed } from '../../signIn/testing/signInHarness';
+import {
+  apiAuthService,
+  setUpSignInTests,
+  storedWorker,
+  useExposed,
+} from '../../signIn/testing/signInHarness';
 
 jest.mock('@tessaline/mobile-common', () => ({
   ...jest.requireActual('@tessaline/mobile-common'),
@@ -42,27 +30,9 @@ const mockSettings: Record<string, string | undefined> = jest.requireMock(
   '../../config/buildSettings',
 ).settings;
 
-let server: LocalServer;
-let store: MemoryKeyValueStore;
-let alerts: AlertRecorder;
-let oidc: OidcClientFake;
-beforeAll(async () => {
-  server = await startLocalServer({ answer: { status: 200, json: {} } });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  Object.assign(mockSettings, { API_URL: server.url, API_MODE: 'mock', APP_ID: 'tessaline-test' });
-  store = createMemoryKeyValueStore();
-  setKeyValueStore(store);
-  alerts = createAlertRecorder();
-  setSystemAlert(alerts);
-  oidc = createOidcClientFake();
-  setOidcClient(oidc);
-  publishVersions('1.0.0', '1.3.19');
-});
+const env = setUpSignInTests(mockSettings);
+beforeEach(() => publishVersions('1.0.0', '1.3.19'));
 afterEach(async () => {
-  setSystemAlert(undefined);
   setRemoteConfig(undefined);
   await i18next.changeLanguage('en');
 });
@@ -79,10 +49,10 @@ function ConfigObserver() {
 }
 
 function start({ online = true, stored = {} as Record<string, string> } = {}) {
-  for (const [key, value] of Object.entries(stored)) store.entries.set(key, value);
+  for (const [key, value] of Object.entries(stored)) env.store.entries.set(key, value);
   const monitor = fakeReachabilityMonitor();
   const service =
-    mockSettings.API_MODE === 'mock' ? new AuthServiceMock() : apiAuthService(server.url);
+    mockSettings.API_MODE === 'mock' ? new AuthServiceMock() : apiAuthService(env.server.url);
   render(
     <ThemeProvider initialState={{ region: 'vondra' }}>
       <NetInfoProvider>
@@ -116,7 +86,7 @@ describe('SplashScreen', () => {
     fireEvent.press(screen.getByText('EN'));
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await arrivesAt('ENTERPRISES_LOGIN');
-    expect(store.entries.get('display_language')).toBe('en');
+    expect(env.store.entries.get('display_language')).toBe('en');
     expect(observedRef.current).toMatchObject({ enforceSecondFactorAuthentication: false });
   });
 
@@ -144,51 +114,55 @@ describe('SplashScreen', () => {
       },
     });
     await arrivesAt('ENTERPRISES_LOGIN');
-    expect(alerts.alerts).toEqual([]);
+    expect(env.alerts.alerts).toEqual([]);
   });
 
   it('tries the silent reconnect once, then goes to the list of accounts', async () => {
     mockSettings.API_MODE = 'api';
-    server.json('/v1/configuration', 200, { data: { enforceSecondFactorAuthentication: false } });
-    oidc.willAnswer('refresh', new OidcClientError('network', 'no network'));
+    env.server.json('/v1/configuration', 200, {
+      data: { enforceSecondFactorAuthentication: false },
+    });
+    env.oidc.willAnswer('refresh', new OidcClientError('network', 'no network'));
     const account = storedWorker('account-token');
     start({ stored: { ...LANGUAGE, LAST_USED_WORKER_DATA: JSON.stringify(account) } });
     await arrivesAt('ENTERPRISES_LOGIN');
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(oidc.calls.map((call) => call.operation)).toEqual(['refresh']);
+    expect(env.oidc.calls.map((call) => call.operation)).toEqual(['refresh']);
     expect(route()).toBe('ENTERPRISES_LOGIN');
   });
 
   it('blocks the start without any configuration and loads again on Retry', async () => {
     mockSettings.API_MODE = 'api';
-    server.answerPath('/v1/configuration', 'drop');
+    env.server.answerPath('/v1/configuration', 'drop');
     start({ stored: LANGUAGE });
-    await waitFor(() => expect(alerts.alerts).toHaveLength(1), { timeout: 3000 });
-    expect(alerts.last()).toMatchObject({
+    await waitFor(() => expect(env.alerts.alerts).toHaveLength(1), { timeout: 3000 });
+    expect(env.alerts.last()).toMatchObject({
       title: 'Failed to load the app',
       options: { cancelable: false },
     });
     expect(observedRef.current).toBeUndefined();
 
-    server.json('/v1/configuration', 200, { data: { enforceSecondFactorAuthentication: false } });
-    const requests = server.requests.length;
-    act(() => alerts.press('Retry'));
+    env.server.json('/v1/configuration', 200, {
+      data: { enforceSecondFactorAuthentication: false },
+    });
+    const requests = env.server.requests.length;
+    act(() => env.alerts.press('Retry'));
     await arrivesAt('ENTERPRISES_LOGIN');
-    expect(server.requests.length).toBe(requests + 1);
-    expect(alerts.alerts).toHaveLength(1);
+    expect(env.server.requests.length).toBe(requests + 1);
+    expect(env.alerts.alerts).toHaveLength(1);
   });
 
   it('shows the alert again only once a retried load has failed too', async () => {
     mockSettings.API_MODE = 'api';
-    server.answerPath('/v1/configuration', 'drop');
+    env.server.answerPath('/v1/configuration', 'drop');
     start({ stored: LANGUAGE });
-    await waitFor(() => expect(alerts.alerts).toHaveLength(1), { timeout: 3000 });
-    server.holdAnswers();
-    act(() => alerts.press('Retry'));
+    await waitFor(() => expect(env.alerts.alerts).toHaveLength(1), { timeout: 3000 });
+    env.server.holdAnswers();
+    act(() => env.alerts.press('Retry'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(alerts.alerts).toHaveLength(1);
-    act(() => server.releaseAnswers());
-    await waitFor(() => expect(alerts.alerts).toHaveLength(2));
+    expect(env.alerts.alerts).toHaveLength(1);
+    act(() => env.server.releaseAnswers());
+    await waitFor(() => expect(env.alerts.alerts).toHaveLength(2));
     expect(route()).toBe('SPLASH');
   });
 

@@ -4,9 +4,30 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
-import { AuthProvider, AuthService, AuthServiceMock, useAuthState } from '@tessaline/auth';
+import {
+  AuthProvider,
+  AuthService,
+  AuthServiceMock,
+  createOidcClientFake,
+  setOidcClient,
+  useAuthState,
+  type OidcClientFake,
+} from '@tessaline/auth';
+import {
+  createAlertRecorder,
+  createMemoryKeyValueStore,
+  setKeyValueStore,
+  setSystemAlert,
+  type AlertRecorder,
+  type MemoryKeyValueStore,
+} from '@tessaline/mobile-common';
 import { ThemeProvider, useThemeState } from '@tessaline/mobile-ui';
-import { makeJwt, nodeFetch } from '@test-support/localHttpServer';
+import {
+  makeJwt,
+  nodeFetch,
+  startLocalServer,
+  type LocalServer,
+} from '@test-support/localHttpServer';
 import { rootNavigationRef } from '../../navigation/rootNavigation';
 import { Screens } from '../../navigation/Screens';
 import {
@@ -19,6 +40,43 @@ import {
 import type { StoredWorker } from '../../storage';
 import type { SignInAuthState } from '../connectTypes';
 import { useSignOut } from '../useSignOut';
+
+export type SignInEnvironment = {
+  /** The back end and the identity provider, on 127.0.0.1. */
+  server: LocalServer;
+  store: MemoryKeyValueStore;
+  alerts: AlertRecorder;
+  oidc: OidcClientFake;
+};
+
+/**
+ * Registers what every sign-in test needs: one local server for the file, and for each test a
+ * fresh key-value store, alert recorder and OpenID Connect fake, with the build settings
+ * (the stand-in's `settings` record) pointing at the server. Read the members at test time.
+ */
+export function setUpSignInTests(
+  settings: Record<string, string | undefined>,
+  values: Record<string, string> = { API_MODE: 'mock' },
+): SignInEnvironment {
+  const environment = {} as SignInEnvironment;
+  beforeAll(async () => {
+    environment.server = await startLocalServer({ answer: { status: 200, json: {} } });
+  });
+  afterAll(() => environment.server.close());
+  beforeEach(() => {
+    environment.server.reset();
+    environment.server.releaseAnswers();
+    Object.assign(settings, { API_URL: environment.server.url, APP_ID: 'tessaline-test' }, values);
+    environment.store = createMemoryKeyValueStore();
+    setKeyValueStore(environment.store);
+    environment.alerts = createAlertRecorder();
+    setSystemAlert(environment.alerts);
+    environment.oidc = createOidcClientFake();
+    setOidcClient(environment.oidc);
+  });
+  afterEach(() => setSystemAlert(undefined));
+  return environment;
+}
 
 /** A token result of the identity provider, its access token valid for an hour. */
 export function tokenResult(refreshToken = 'new-refresh-token') {
