@@ -9,7 +9,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const ENVIRONMENTS = ['dev', 'test', 'acc', 'prod'] as const;
 type Environment = (typeof ENVIRONMENTS)[number];
 
-const SETTING_NAMES = [
+export const SETTING_NAMES = [
   'API_URL',
   'API_MODE',
   'APP_ID',

@@ -1,20 +1,9 @@
-// Tests' stand-in for the build settings (a manual mock, so written as a CommonJS module): `jest.mock('<path>/config/buildSettings')` gives every
-// setting as a getter over the mutable `settings` record, which a test fills as it needs.
-const NAMES = [
-  'API_URL',
-  'API_MODE',
-  'APP_ID',
-  'AUTH_URL',
-  'IDENTITY_CLIENT_ID',
-  'IDENTITY_CLIENT_SECRET',
-  'REDIRECT_URL',
-  'AUTH_SCOPE',
-  'AUTH_LOKALISE_KEY',
-  'ONETRUST_ID',
-  'ONETRUST_LANGUAGE',
-  'APP_UPDATE_CONFIG',
-  'IS_PRODUCTION',
-];
+// Tests' stand-in for the build settings, a manual mock written as a CommonJS module:
+// `jest.mock('<path>/config/buildSettings')` gives every setting as a getter over the mutable
+// `settings` record, which a test fills as it needs.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { SETTING_NAMES } = require('../../../app.config') as { SETTING_NAMES: readonly string[] };
+const NAMES = [...SETTING_NAMES, 'IS_PRODUCTION'];
 
 const settings: Record<string, unknown> = { IS_PRODUCTION: true };
 const buildSettings: Record<string, unknown> = { settings };
