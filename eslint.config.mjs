@@ -35,12 +35,79 @@ const importDirections = Object.entries(packages).map(([name, allowed]) => {
       message: `${name} is shared with web apps and never imports React Native.`,
     });
   }
+  // A package's fakes and recorders sit behind its `testing` entry, which shipping code never reaches.
+  patterns.push({
+    regex: '(^|/)testing(/|$)',
+    message: 'A package’s testing entry is for tests only.',
+  });
   return {
     files: [`${name}/**/*.{ts,tsx}`],
-    ignores: ['**/*.test.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/src/testing/**', '*/test/**'],
     rules: { 'no-restricted-imports': ['error', { patterns }] },
   };
 });
+
+// Directions inside the app package, by top-level folder of src/. A screen folder reaches
+// components, the services, navigation and the packages, never the shell nor another screen's
+// folder (what two features share moves up to components/); only the shell reaches screens;
+// services reach neither screens, the shell nor the development pages. Shipping code never reaches
+// the test harness nor a package's `testing` entry.
+const APP = 'tessaline/src';
+const services = ['session', 'storage', 'startup', 'api', 'providers', 'workQueue', 'reminders'];
+/** A relative import that climbs into the top-level folder `folder` of src/. */
+const climbingInto = (folder) => `^(\\.\\./)+${folder}(/|$)`;
+const notTheApp = {
+  group: ['tessaline', 'tessaline/*'],
+  message: 'Nothing imports the app package.',
+};
+const forTestsOnly = [
+  { regex: '(^|/)test(/|$)|^@app-test(/|$)', message: 'Only tests reach the test harness.' },
+  { regex: '(^|/)testing(/|$)', message: 'A package’s testing entry is for tests only.' },
+];
+const noScreens = { regex: climbingInto('screens'), message: 'Only the shell imports screens.' };
+const appBlock = (files, extra, ignores = []) => ({
+  files,
+  ignores: ['**/*.test.{ts,tsx}', ...ignores],
+  rules: {
+    'no-restricted-imports': ['error', { patterns: [notTheApp, ...forTestsOnly, ...extra] }],
+  },
+});
+const appDirections = [
+  // Whatever is not a screen, a service, the shell or the development pages.
+  appBlock(
+    [`${APP}/**/*.{ts,tsx}`],
+    [noScreens],
+    [
+      `${APP}/screens/**`,
+      `${APP}/shell/**`,
+      `${APP}/dev/**`,
+      ...services.map((folder) => `${APP}/${folder}/**`),
+    ],
+  ),
+  appBlock([`${APP}/shell/**/*.{ts,tsx}`, `${APP}/dev/**/*.{ts,tsx}`], []),
+  appBlock(
+    services.map((folder) => `${APP}/${folder}/**/*.{ts,tsx}`),
+    ['screens', 'shell', 'dev'].map((folder) => ({
+      regex: climbingInto(folder),
+      message: 'Services never import screens, the shell or the development pages.',
+    })),
+  ),
+  // A screen folder's file climbs to src/ with one `../` per level below screens/: one level more
+  // lands in a sibling screen folder.
+  ...[1, 2, 3].map((depth) =>
+    appBlock(
+      [`${APP}/screens/*/${'*/'.repeat(depth - 1)}*.{ts,tsx}`],
+      [
+        { regex: climbingInto('shell'), message: 'A screen never imports the shell.' },
+        {
+          regex: `^(\\.\\./){${depth}}(?!\\.\\./)[^/]+|^(\\.\\./){${depth + 1}}screens(/|$)`,
+          message:
+            'A screen never imports another screen’s folder: move what two features share up to components/.',
+        },
+      ],
+    ),
+  ),
+];
 
 export default tseslint.config(
   {
@@ -78,5 +145,6 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   ...importDirections,
+  ...appDirections,
   prettier,
 );

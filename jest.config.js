@@ -29,7 +29,11 @@ const transformIgnorePatterns = [
 const common = {
   rootDir: __dirname,
   // Test support shared by the packages' tests (never by their code).
-  moduleNameMapper: { '^@test-support/(.*)$': '<rootDir>/jest/$1' },
+  moduleNameMapper: {
+    '^@test-support/(.*)$': '<rootDir>/jest/$1',
+    // The app's test harness (tessaline/test).
+    '^@app-test$': '<rootDir>/tessaline/test/index.ts',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '<rootDir>/e2e/'],
 };
 

@@ -41,3 +41,9 @@ jest.mock('axios', () => {
   axios.defaults.adapter = 'http';
   return axios;
 });
+
+// The app's build settings: every app test reads the harness's stand-in, whose record each test
+// fills (`mockSettings` of tessaline/test).
+jest.mock('../tessaline/src/config/buildSettings', () =>
+  require('../tessaline/test/buildSettingsStandIn'),
+);

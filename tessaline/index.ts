@@ -4,8 +4,8 @@ import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import { App } from './src/App';
 import { completeAuthSession } from '@tessaline/auth';
-import { DevComponents, isDevComponentsRequested } from './src/devComponents/DevComponents';
-import { DevGallery, isDevGalleryRequested } from './src/devGallery/DevGallery';
+import { DevComponents, isDevComponentsRequested } from './src/dev/DevComponents';
+import { DevGallery, isDevGalleryRequested } from './src/dev/DevGallery';
 import { ROOT_COMPONENT_NAME } from './src/rootComponentName';
 
 // On the web the identity provider returns to this page inside the sign-in popup, which hands

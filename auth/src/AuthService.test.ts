@@ -1,11 +1,12 @@
+import { setKeyValueStore } from '@tessaline/mobile-common';
 import {
   createMemoryKeyValueStore,
-  setKeyValueStore,
   type MemoryKeyValueStore,
-} from '@tessaline/mobile-common';
+} from '@tessaline/mobile-common/testing';
 import { AuthService } from './AuthService';
 import { AuthStorageKeys, Tenant } from './AuthStorageKeys';
-import { createOidcClientFake, setOidcClient, type OidcClientFake } from './oidc';
+import { setOidcClient } from './oidc';
+import { createOidcClientFake, type OidcClientFake } from './testing';
 import { OidcClientError, type OidcConfig } from './oidc/OidcClient';
 import { RegionType } from './RegionType';
 import {

@@ -1,8 +1,8 @@
+import { setKeyValueStore } from '@tessaline/mobile-common';
 import {
   createMemoryKeyValueStore,
-  setKeyValueStore,
   type MemoryKeyValueStore,
-} from '@tessaline/mobile-common';
+} from '@tessaline/mobile-common/testing';
 import { AuthStorageKeys } from './AuthStorageKeys';
 import { NativeUserManager } from './NativeUserManager';
 import { makeJwt } from './testSupport/localHttp';

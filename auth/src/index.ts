@@ -26,15 +26,7 @@ export {
   OidcClientError,
   completeAuthSession,
   createExpoOidcClient,
-  createOidcClientFake,
   getOidcClient,
   setOidcClient,
 } from './oidc';
-export type {
-  OidcClient,
-  OidcClientCall,
-  OidcClientFake,
-  OidcConfig,
-  OidcErrorCode,
-  OidcTokenResult,
-} from './oidc';
+export type { OidcClient, OidcConfig, OidcErrorCode, OidcTokenResult } from './oidc';

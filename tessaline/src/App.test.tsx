@@ -3,21 +3,23 @@ import i18next from 'i18next';
 import { LogBox } from 'react-native';
 import { AuthService, AuthServiceMock } from '@tessaline/auth';
 import {
-  createAnalyticsRecorder,
-  createConsentSdkFake,
-  createMemoryKeyValueStore,
   getRemoteConfig,
   setAnalyticsService,
   setConsentSdk,
   setKeyValueStore,
+  type KeyValueStore,
+} from '@tessaline/mobile-common';
+import {
+  createAnalyticsRecorder,
+  createConsentSdkFake,
+  createMemoryKeyValueStore,
   type AnalyticsRecorder,
   type ConsentSdkFake,
-  type KeyValueStore,
   type MemoryKeyValueStore,
-} from '@tessaline/mobile-common';
+} from '@tessaline/mobile-common/testing';
+import { mockSettings } from '@app-test';
 
-jest.mock('./config/buildSettings');
-Object.assign(jest.requireMock('./config/buildSettings').settings, {
+Object.assign(mockSettings, {
   API_MODE: 'mock',
   API_URL: 'https://api.tessaline.example',
   APP_ID: 'tessaline-test',

@@ -3,22 +3,18 @@
 import './i18n/i18nSetup';
 import './validation/validationSetup';
 import { useTranslation } from 'react-i18next';
-import { LogBox, Platform, StyleSheet, UIManager } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { LogBox, Platform, UIManager } from 'react-native';
 import { ApiMode } from '@tessaline/api';
-import { AuthProvider, AuthService, AuthServiceMock } from '@tessaline/auth';
+import { AuthService, AuthServiceMock } from '@tessaline/auth';
 import {
-  AlertHost,
   createLocalAnalyticsService,
-  getKeyValueStore,
   initAnalytics,
   OneTrust,
   setAnalyticsService,
   setRemoteConfigSource,
   setUserProperties,
-  StorageKeys,
 } from '@tessaline/mobile-common';
-import { KeyboardAwareProvider, ThemeProvider, useAppFonts } from '@tessaline/mobile-ui';
+import { useAppFonts } from '@tessaline/mobile-ui';
 import { AppConfig, oidcConfig, OS } from './config/appConfig';
 import {
   API_MODE,
@@ -26,8 +22,9 @@ import {
   ONETRUST_ID,
   ONETRUST_LANGUAGE,
 } from './config/buildSettings';
-import { AppNavigator } from './navigation/AppNavigator';
-import { GlobalConfigProvider, MessageQueue, NetInfoProvider } from './providers';
+import { AppProviders } from './AppProviders';
+import { readStoredDisplayLanguage } from './i18n/storedDisplayLanguage';
+import { AppNavigator } from './shell/AppNavigator';
 import { debugLog } from './logging/debug';
 import { useMigrations } from './startup/useMigrations';
 
@@ -35,8 +32,7 @@ LogBox.ignoreAllLogs();
 
 /** Starts the consent SDK in the stored display language, then follows its answers; not waited for. */
 export function startConsent(): Promise<void> {
-  return getKeyValueStore()
-    .getItem(StorageKeys.DISPLAY_LANGUAGE)
+  return readStoredDisplayLanguage()
     .then((stored) =>
       OneTrust.start({ oneTrustId: ONETRUST_ID, language: stored || ONETRUST_LANGUAGE }),
     )
@@ -83,23 +79,8 @@ export function App() {
   initAnalytics();
   setUserProperties({ environment: API_MODE, language: i18n.language });
   return (
-    <ThemeProvider initialState={{ region: AppConfig.targetRegion }}>
-      <NetInfoProvider>
-        <AuthProvider initialState={authService}>
-          <MessageQueue>
-            <GlobalConfigProvider>
-              <GestureHandlerRootView style={styles.root}>
-                <KeyboardAwareProvider>
-                  <AppNavigator />
-                  <AlertHost />
-                </KeyboardAwareProvider>
-              </GestureHandlerRootView>
-            </GlobalConfigProvider>
-          </MessageQueue>
-        </AuthProvider>
-      </NetInfoProvider>
-    </ThemeProvider>
+    <AppProviders authService={authService}>
+      <AppNavigator />
+    </AppProviders>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { createMemoryKeyValueStore, setKeyValueStore } from '@tessaline/mobile-common';
+import { setKeyValueStore } from '@tessaline/mobile-common';
+import { createMemoryKeyValueStore } from '@tessaline/mobile-common/testing';
 import { AuthService } from '../AuthService';
 import { AuthServiceMock } from '../AuthServiceMock';
 import type { AuthServiceOperations } from '../authTypes';

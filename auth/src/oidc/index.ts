@@ -4,8 +4,6 @@ import type { OidcClient } from './OidcClient';
 export { OidcClientError } from './OidcClient';
 export type { OidcClient, OidcConfig, OidcErrorCode, OidcTokenResult } from './OidcClient';
 export { createExpoOidcClient } from './expoOidcClient';
-export { createOidcClientFake } from './oidcClientFake';
-export type { OidcClientCall, OidcClientFake } from './oidcClientFake';
 export { completeAuthSession } from './completeAuthSession';
 
 let current: OidcClient | undefined;

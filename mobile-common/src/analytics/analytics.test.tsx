@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { createAnalyticsRecorder, type AnalyticsRecorder } from './analyticsRecorder';
+import { createAnalyticsRecorder, type AnalyticsRecorder } from '../testing';
 import {
   initAnalytics,
   logErrorAndThrow,

@@ -18,5 +18,3 @@ export type {
   AnalyticsEntry,
   LocalAnalyticsService,
 } from './AnalyticsService';
-export { createAnalyticsRecorder } from './analyticsRecorder';
-export type { AnalyticsRecorder, AnalyticsCall, AnalyticsMethod } from './analyticsRecorder';

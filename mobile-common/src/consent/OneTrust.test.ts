@@ -1,7 +1,14 @@
-import { createAlertRecorder, setSystemAlert } from '../systemAlert';
-import { createMemoryKeyValueStore, setKeyValueStore } from '../keyValueStore';
-import { createAnalyticsRecorder, setAnalyticsService, type AnalyticsRecorder } from '../analytics';
-import { createConsentSdkFake, type ConsentSdkFake } from './consentSdkFake';
+import { setSystemAlert } from '../systemAlert';
+import { setKeyValueStore } from '../keyValueStore';
+import { setAnalyticsService } from '../analytics';
+import {
+  createAlertRecorder,
+  createAnalyticsRecorder,
+  createConsentSdkFake,
+  createMemoryKeyValueStore,
+  type AnalyticsRecorder,
+  type ConsentSdkFake,
+} from '../testing';
 import { createLocalConsentSdk } from './localConsentSdk';
 import { OneTrust, setConsentSdk } from './OneTrust';
 

@@ -23,7 +23,5 @@ export {
   ASKED_CONSENT_CATEGORIES,
 } from './localConsentSdk';
 export type { LocalConsentSdkOptions } from './localConsentSdk';
-export { createConsentSdkFake } from './consentSdkFake';
-export type { ConsentSdkFake, ConsentSdkCall } from './consentSdkFake';
 export { consentTexts, consentTextsFor } from './consentTexts';
 export type { ConsentTexts } from './consentTexts';

@@ -1,5 +1,5 @@
 import { createOrderedStore, type KeyValueBackend } from './KeyValueStore';
-import { createMemoryKeyValueStore } from './memoryKeyValueStore';
+import { createMemoryKeyValueStore } from '../testing';
 
 /** A backend whose operations take longer the earlier they are issued. */
 function slowBackend() {

@@ -3,8 +3,6 @@ import { createPlatformKeyValueStore } from './platformKeyValueStore';
 
 export { createOrderedStore } from './KeyValueStore';
 export type { KeyValueStore, KeyValueBackend } from './KeyValueStore';
-export { createMemoryKeyValueStore } from './memoryKeyValueStore';
-export type { MemoryKeyValueStore, KeyValueOperation } from './memoryKeyValueStore';
 
 let current: KeyValueStore | undefined;
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createAlertQueue } from './alertQueue';
-import { createAlertRecorder } from './alertRecorder';
+import { createAlertRecorder } from '../testing';
 
 // On phones the host draws nothing; the web variant is the one under test here.
 jest.mock('./AlertHost', () => jest.requireActual('./AlertHost.tsx'));

@@ -9,8 +9,6 @@ export type {
 } from './SystemAlert';
 export { createAlertQueue } from './alertQueue';
 export type { AlertQueue } from './alertQueue';
-export { createAlertRecorder } from './alertRecorder';
-export type { AlertRecorder } from './alertRecorder';
 export { AlertHost } from './AlertHost';
 
 let current: SystemAlert | undefined;

@@ -1,11 +1,8 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Animated } from 'react-native';
-import {
-  type AnalyticsRecorder,
-  createAnalyticsRecorder,
-  setAnalyticsService,
-} from '@tessaline/mobile-common';
+import { setAnalyticsService } from '@tessaline/mobile-common';
+import { type AnalyticsRecorder, createAnalyticsRecorder } from '@tessaline/mobile-common/testing';
 import { KySpacer } from '../atoms';
 import { KyIcon } from '../icons';
 import { firstHostChild, flatStyle, renderInTheme } from '../testing/renderInTheme';

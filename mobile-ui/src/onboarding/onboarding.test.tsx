@@ -1,14 +1,13 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { Dimensions, Image, Modal, ScrollView, Text } from 'react-native';
+import { setAnalyticsService, setKeyValueStore } from '@tessaline/mobile-common';
 import {
   type AnalyticsRecorder,
   createAnalyticsRecorder,
   createMemoryKeyValueStore,
   type MemoryKeyValueStore,
-  setAnalyticsService,
-  setKeyValueStore,
-} from '@tessaline/mobile-common';
+} from '@tessaline/mobile-common/testing';
 import { createScreenReaderSwitch, setScreenReaderMonitor } from '../accessibility';
 import { flatStyle, renderInTheme } from '../testing/renderInTheme';
 import { Theme } from '../theme';

@@ -15,7 +15,7 @@ export type ResponseHandlerContext = {
   /** Whether the calling component is still mounted. */
   isMounted: () => boolean;
   /** Replaces the root stack by one route. */
-  resetTo: (screen: Screens) => void;
+  resetTo: (screen: typeof Screens.SPLASH | typeof Screens.MAINTENANCE) => void;
   /** The client settings the liveness probe reuses (never its handler). */
   probe: Omit<GetApiOptions, 'interceptor'>;
 };

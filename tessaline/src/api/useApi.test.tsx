@@ -10,10 +10,7 @@ import { rootNavigationRef } from '../navigation/rootNavigation';
 import { Screens } from '../navigation/Screens';
 import { startLocalServer, type Answer, type LocalServer } from '@test-support/localHttpServer';
 import { useApi, useApiWithoutAuth } from './useApi';
-
-jest.mock('../config/buildSettings');
-const mockSettings: Record<string, string | undefined> =
-  jest.requireMock('../config/buildSettings').settings;
+import { mockSettings } from '@app-test';
 
 let server: LocalServer;
 beforeAll(async () => {

@@ -7,6 +7,7 @@ import { locales } from '@tessaline/i18n';
 import { i18nKeys as sharedKeys } from '@tessaline/i18n/i18nKeys';
 import { i18nKeys } from './i18nKeys';
 import './i18nSetup';
+import { mockSettings } from '@app-test';
 
 // The engine reports set-up steps and missing keys on the console outside production builds.
 const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -35,6 +36,17 @@ function freshEngine(setUp?: () => void): I18n {
     engine = loaded.default ?? loaded;
   });
   return engine as I18n;
+}
+
+/** A fresh engine set up as a production build or not. */
+function engineBuiltWith(production: boolean): I18n {
+  const settings = mockSettings as Record<string, unknown>;
+  settings.IS_PRODUCTION = production;
+  try {
+    return freshEngine();
+  } finally {
+    settings.IS_PRODUCTION = true;
+  }
 }
 
 const plurals = [
@@ -103,7 +115,7 @@ describe('translation set-up', () => {
   });
 
   it('reports a key that no dictionary holds on the console', () => {
-    i18next.t('no.such.key');
+    engineBuiltWith(false).t('no.such.key');
     expect(consoleLog.mock.calls.flat().join(' ')).toContain(
       'missingKey en translation no.such.key',
     );
@@ -189,12 +201,6 @@ describe('translation set-up', () => {
     [false, true],
     [true, false],
   ])('with a production build %s, turns debug output %s', (production, debug) => {
-    const engine = freshEngine(() => {
-      jest.doMock('../config/buildSettings', () => ({
-        ...jest.requireActual('../config/buildSettings'),
-        IS_PRODUCTION: production,
-      }));
-    });
-    expect(engine.options.debug).toBe(debug);
+    expect(engineBuiltWith(production).options.debug).toBe(debug);
   });
 });

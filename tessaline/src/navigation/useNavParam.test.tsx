@@ -33,7 +33,7 @@ describe('useNavParam', () => {
   const Stack = createNativeStackNavigator();
 
   function Probe() {
-    const duration = useNavParam<number>(NavigationParameter.DURATION);
+    const duration = useNavParam(NavigationParameter.DURATION);
     const customer = useNavParam(NavigationParameter.CUSTOMER, { required: false });
     return <Text>{`duration=${duration} customer=${String(customer)}`}</Text>;
   }

@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import type { NavParamName, NavParamTypes } from './routes';
 
 export type NavParamOptions<T> = { required?: boolean; default?: T };
 
@@ -22,10 +23,19 @@ export function readNavParam<T>(
   return source[name] as T;
 }
 
-export function useNavParam<T = unknown>(
-  name: string,
-  options?: NavParamOptions<T>,
-): T | undefined {
+/** A required parameter (or one with a default) is always there; an optional one may not be. */
+export function useNavParam<N extends NavParamName>(
+  name: N,
+  options?: { required: true } | { default: NavParamTypes[N] },
+): NavParamTypes[N];
+export function useNavParam<N extends NavParamName>(
+  name: N,
+  options: { required: false } | NavParamOptions<NavParamTypes[N]>,
+): NavParamTypes[N] | undefined;
+export function useNavParam<N extends NavParamName>(
+  name: N,
+  options?: NavParamOptions<NavParamTypes[N]>,
+): NavParamTypes[N] | undefined {
   const route = useRoute();
-  return readNavParam<T>(route.params, name, options);
+  return readNavParam<NavParamTypes[N]>(route.params, name, options);
 }

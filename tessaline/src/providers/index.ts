@@ -11,6 +11,7 @@ export {
   LIVENESS_PATH,
 } from './netInfo/reachabilityProbe';
 export { MessageQueue, useMessageQueue } from './messageQueue/MessageQueue';
+export { useMessagesFor } from './messageQueue/useMessagesFor';
 export type { MessageQueueApi, PostedMessage } from './messageQueue/MessageQueue';
 export {
   MessageQueueActionType,

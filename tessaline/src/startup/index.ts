@@ -5,7 +5,6 @@ export { displayBlockingAlert } from './displayBlockingAlert';
 export type { BlockingAlertKeys } from './displayBlockingAlert';
 export { useGlobalConfigLoader, loadGlobalConfig } from './useGlobalConfigLoader';
 export type { GlobalConfigLoader } from './useGlobalConfigLoader';
-export { useSplashScreen, MIN_SPLASH_DISPLAY_MS } from './useSplashScreen';
 export { useMigrations } from './useMigrations';
 export { useAppUpdateManager, UpdateMode, decideUpdate } from './useAppUpdateManager';
 export { compareVersions } from './compareVersions';

@@ -3,28 +3,23 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { BackHandler, Platform } from 'react-native';
+import { setKeyValueStore, setSystemAlert } from '@tessaline/mobile-common';
 import {
   createAlertRecorder,
   createMemoryKeyValueStore,
-  setKeyValueStore,
-  setSystemAlert,
   type MemoryKeyValueStore,
-} from '@tessaline/mobile-common';
+} from '@tessaline/mobile-common/testing';
 import { startLocalServer, type LocalServer } from '@test-support/localHttpServer';
 import { debugError } from '../logging/debug';
 import { NetInfoProvider } from '../providers';
-import { fakeReachabilityMonitor } from '../providers/testing/platformFakes';
 import { displayBlockingAlert } from './displayBlockingAlert';
 import { getGlobalConfig } from './getGlobalConfig';
 import { GlobalConfigType } from './GlobalConfigType';
 import { useGlobalConfigLoader } from './useGlobalConfigLoader';
 import { useMigrations } from './useMigrations';
-import { useSplashScreen } from './useSplashScreen';
+import { fakeReachabilityMonitor, mockSettings } from '@app-test';
 
 jest.mock('../logging/debug', () => ({ debugLog: jest.fn(), debugError: jest.fn() }));
-jest.mock('../config/buildSettings');
-const mockSettings: Record<string, string | undefined> =
-  jest.requireMock('../config/buildSettings').settings;
 
 const CONFIGURATION = {
   currentAppVersion: '1.3.19',
@@ -189,40 +184,6 @@ describe('loading times, mock mode', () => {
     await advance(200);
     expect(result.current.config).not.toBe(first);
     expect(result.current.config?.type).toBe(GlobalConfigType.BFF);
-  });
-
-  it('keeps the splash 600 ms after the last change of the configuration', async () => {
-    const { result } = renderHook(() => useSplashScreen());
-    // The configuration arrives at 300 ms, so the minimum display ends at 900 ms.
-    await advance(899);
-    expect(result.current.loading).toBe(true);
-    await advance(1);
-    expect(result.current.loading).toBe(false);
-  });
-});
-
-describe('useSplashScreen, the stored display language', () => {
-  beforeEach(() => {
-    mockSettings.API_MODE = 'mock';
-  });
-
-  it.each([
-    ['an offered language is applied', 'de', 'de', true],
-    ['a language the app does not offer is kept out', 'xx', 'en', true],
-    ['no language', undefined, 'en', false],
-  ])('%s', async (_name, stored, engine, defined) => {
-    if (stored !== undefined) store.entries.set('display_language', stored);
-    const { result } = renderHook(() => useSplashScreen());
-    await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current.isLanguageDefined).toBe(defined);
-    expect(i18next.language).toBe(engine);
-  });
-
-  it('counts a failed read as no language and still ends loading', async () => {
-    store.fail('getItem');
-    const { result } = renderHook(() => useSplashScreen());
-    await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current.isLanguageDefined).toBe(false);
   });
 });
 

@@ -2,12 +2,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 import i18next from 'i18next';
 import {
-  createAlertRecorder,
   createRemoteConfig,
   setRemoteConfig,
   setSystemAlert,
   type RemoteConfig,
 } from '@tessaline/mobile-common';
+import { createAlertRecorder } from '@tessaline/mobile-common/testing';
 import { compareVersions } from './compareVersions';
 import { UpdateMode, useAppUpdateManager } from './useAppUpdateManager';
 

@@ -6,21 +6,15 @@ import { useApiWithoutAuth } from '../api';
 import { debugError } from '../logging/debug';
 import { useNetInfoContext } from '../providers';
 import { GlobalConfigType, type GlobalConfigResult } from './GlobalConfigType';
+import { readStoredConfig } from './storedConfig';
 
 const isRecord = (value: unknown): value is GlobalConfiguration =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The stored copy, when one is stored and can be read as a record. */
 async function readStoredCopy(): Promise<GlobalConfiguration | undefined> {
-  try {
-    const text = await getKeyValueStore().getItem(StorageKeys.CONFIG);
-    if (text === null) return undefined;
-    const copy: unknown = JSON.parse(text);
-    return isRecord(copy) ? copy : undefined;
-  } catch {
-    // A copy that cannot be read or parsed counts as absent.
-    return undefined;
-  }
+  const stored = await readStoredConfig();
+  return stored.kind === 'record' ? (stored.configuration as GlobalConfiguration) : undefined;
 }
 
 /**

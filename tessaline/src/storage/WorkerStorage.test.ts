@@ -1,8 +1,8 @@
+import { setKeyValueStore } from '@tessaline/mobile-common';
 import {
   createMemoryKeyValueStore,
-  setKeyValueStore,
   type MemoryKeyValueStore,
-} from '@tessaline/mobile-common';
+} from '@tessaline/mobile-common/testing';
 import { debugError } from '../logging/debug';
 import { WorkerStorage, type StoredWorker } from './WorkerStorage';
 

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
-import { fakeAppState } from '../testing/platformFakes';
 import { useAppState } from './useAppState';
 import { useAppStateListener, type AppStateChange } from './useAppStateListener';
+import { fakeAppState } from '@app-test';
 
 describe('useAppStateListener', () => {
   it('reports the previous and the new state on each change', () => {

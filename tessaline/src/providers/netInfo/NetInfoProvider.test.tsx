@@ -1,9 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { fakeAppState, fakeReachabilityMonitor } from '../testing/platformFakes';
 import { NetInfoProvider, useNetInfoContext } from './NetInfoProvider';
 import { reachabilityTest } from './reachabilityProbe';
+import { fakeAppState, fakeReachabilityMonitor, mockSettings } from '@app-test';
 
 function Probe() {
   const { isInternetReachable } = useNetInfoContext();
@@ -14,8 +14,8 @@ const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
 describe('probe configuration at load', () => {
   const load = (settings: Record<string, string>) => {
+    Object.assign(mockSettings, settings);
     jest.isolateModules(() => {
-      jest.doMock('../../config/buildSettings', () => settings);
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('./NetInfoProvider');
     });

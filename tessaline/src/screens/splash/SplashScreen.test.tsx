@@ -1,36 +1,27 @@
 import '../../i18n/i18nSetup';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
-import { AuthProvider, AuthServiceMock, OidcClientError } from '@tessaline/auth';
+import { AuthServiceMock, OidcClientError } from '@tessaline/auth';
 import { createRemoteConfig, setRemoteConfig } from '@tessaline/mobile-common';
-import { ThemeProvider } from '@tessaline/mobile-ui';
-import { AppNavigator } from '../../navigation/AppNavigator';
+import { AppNavigator } from '../../shell/AppNavigator';
 import { rootNavigationRef } from '../../navigation/rootNavigation';
-import {
-  GlobalConfigProvider,
-  MessageQueue,
-  NetInfoProvider,
-  useGlobalConfig,
-  type GlobalConfigValue,
-} from '../../providers';
-import { fakeReachabilityMonitor } from '../../providers/testing/platformFakes';
+import { AppProviders } from '../../AppProviders';
+import { useGlobalConfig, type GlobalConfigValue } from '../../providers';
 import {
   apiAuthService,
+  fakeReachabilityMonitor,
+  mockSettings,
   setUpSignInTests,
   storedWorker,
   useExposed,
-} from '../../signIn/testing/signInHarness';
+} from '@app-test';
 
 jest.mock('@tessaline/mobile-common', () => ({
   ...jest.requireActual('@tessaline/mobile-common'),
   getInstalledVersion: () => '1.3.19',
 }));
-jest.mock('../../config/buildSettings');
-const mockSettings: Record<string, string | undefined> = jest.requireMock(
-  '../../config/buildSettings',
-).settings;
 
-const env = setUpSignInTests(mockSettings);
+const env = setUpSignInTests();
 beforeEach(() => publishVersions('1.0.0', '1.3.19'));
 afterEach(async () => {
   setRemoteConfig(undefined);
@@ -54,18 +45,10 @@ function start({ online = true, stored = {} as Record<string, string> } = {}) {
   const service =
     mockSettings.API_MODE === 'mock' ? new AuthServiceMock() : apiAuthService(env.server.url);
   render(
-    <ThemeProvider initialState={{ region: 'vondra' }}>
-      <NetInfoProvider>
-        <AuthProvider initialState={service}>
-          <MessageQueue>
-            <GlobalConfigProvider>
-              <ConfigObserver />
-              <AppNavigator />
-            </GlobalConfigProvider>
-          </MessageQueue>
-        </AuthProvider>
-      </NetInfoProvider>
-    </ThemeProvider>,
+    <AppProviders authService={service}>
+      <ConfigObserver />
+      <AppNavigator />
+    </AppProviders>,
   );
   if (online) monitor.report(true);
 }

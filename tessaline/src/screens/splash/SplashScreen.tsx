@@ -7,17 +7,17 @@ import { debugError } from '../../logging/debug';
 import { resetRootTo } from '../../navigation/rootNavigation';
 import { Screens } from '../../navigation/Screens';
 import { useGlobalConfig } from '../../providers';
-import { useConnectEnterprise } from '../../signIn';
+import { useConnectEnterprise } from '../../session';
 import {
   displayBlockingAlert,
   GlobalConfigType,
   UpdateMode,
   useAppUpdateManager,
-  useSplashScreen,
   type GlobalConfigResult,
 } from '../../startup';
 import { WorkerStorage } from '../../storage';
 import { AppUpdateModal } from './AppUpdateModal';
+import { useSplashScreen } from './useSplashScreen';
 import { SplashScreenBody } from './SplashScreenBody';
 
 const ALERT_KEYS = {
@@ -51,7 +51,7 @@ export function SplashScreen() {
     setGlobalConfig(config?.payload);
   }, [config, setGlobalConfig]);
 
-  const leaveTo = useCallback((screen: Screens) => {
+  const leaveTo = useCallback((screen: typeof Screens.ENTERPRISES_LOGIN) => {
     if (left.current) return;
     left.current = true;
     resetRootTo(screen);

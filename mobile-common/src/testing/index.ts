@@ -1,0 +1,10 @@
+// Fakes and recorders of the platform adapters, for tests only: shipping code never imports
+// this entry (a lint rule keeps it so).
+export { createMemoryKeyValueStore } from './memoryKeyValueStore';
+export type { MemoryKeyValueStore, KeyValueOperation } from './memoryKeyValueStore';
+export { createAlertRecorder } from './alertRecorder';
+export type { AlertRecorder } from './alertRecorder';
+export { createAnalyticsRecorder } from './analyticsRecorder';
+export type { AnalyticsRecorder, AnalyticsCall, AnalyticsMethod } from './analyticsRecorder';
+export { createConsentSdkFake } from './consentSdkFake';
+export type { ConsentSdkFake, ConsentSdkCall } from './consentSdkFake';

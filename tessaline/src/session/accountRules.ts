@@ -1,0 +1,21 @@
+import { EmployerStatus, WorkerStatus, type WorkerRecord } from '@tessaline/api';
+import { WorkerStorage, type StoredWorker } from '../storage';
+
+/** The user id of an account: the second "-"-separated part of its id. */
+export function getUserId(accountId: string | undefined): string | undefined {
+  return accountId?.split('-')[1];
+}
+
+/** The back end's last word on an account refuses it: a disabled employer or an invalid worker. */
+export function isRefusedAccount(account: Pick<WorkerRecord, 'status' | 'employer'>): boolean {
+  return (
+    account.employer?.status === EmployerStatus.DISABLED || account.status === WorkerStatus.INVALID
+  );
+}
+
+/** Drops an account from the device; when it was the last used one it stops being that too. */
+export async function forgetAccount(account: StoredWorker): Promise<void> {
+  await WorkerStorage.removeWorker(account);
+  const lastUsed = await WorkerStorage.getLastUsedWorker();
+  if (lastUsed?.id === account.id) await WorkerStorage.removeLastUsedWorker();
+}

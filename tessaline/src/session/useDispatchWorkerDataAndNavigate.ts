@@ -1,0 +1,41 @@
+import { useCallback } from 'react';
+import { AuthAction, useAuthDispatch } from '@tessaline/auth';
+import { ThemeAction, useThemeDispatch } from '@tessaline/mobile-ui';
+import type { SignedInWorker } from './useWorkerInfo';
+import { resetRootTo } from '../navigation/rootNavigation';
+import { Screens } from '../navigation/Screens';
+import { TFAPhoneScreenMode } from '../navigation/routes';
+import { getGlobalConfig } from '../startup/getGlobalConfig';
+import { WorkerStorage, type StoredAuthUser, type StoredWorker } from '../storage';
+
+/**
+ * The last step of every sign-in: the account becomes the last used one and enters the
+ * authentication context; then the worker goes to the mandatory two-factor set-up, or to the
+ * bottom tabs in the employer's look.
+ */
+export function useDispatchWorkerDataAndNavigate() {
+  const authDispatch = useAuthDispatch<SignedInWorker, StoredAuthUser>();
+  const themeDispatch = useThemeDispatch();
+
+  const dispatchWorkerDataAndNavigate = useCallback(
+    async (record: StoredWorker): Promise<void> => {
+      await WorkerStorage.setLastUsedWorker(record);
+      const { authUser, ...worker } = record;
+      authDispatch({ type: AuthAction.UPDATE, payload: { worker, authUser } });
+
+      const configuration = await getGlobalConfig();
+      const mobileNumber = record.secondFactorAuthenticationSettings?.mobilePhoneNumber;
+      if (configuration?.enforceSecondFactorAuthentication === true && !mobileNumber) {
+        // The look changes once the number is confirmed.
+        resetRootTo(Screens.TFA_PHONE, { mode: TFAPhoneScreenMode.MANDATORY });
+        return;
+      }
+      const region = String(record.employer?.region ?? '').toLowerCase();
+      themeDispatch({ type: ThemeAction.UPDATE, payload: { region } });
+      resetRootTo(Screens.BOTTOM_NAV);
+    },
+    [authDispatch, themeDispatch],
+  );
+
+  return { dispatchWorkerDataAndNavigate };
+}

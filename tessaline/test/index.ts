@@ -1,0 +1,14 @@
+// The app's test harness: the build settings every test runs with, records to start from, the
+// platform fakes, the sign-in set-up and `renderScreen`. Only tests import it.
+export { mockSettings } from './buildSettings';
+export { makeWorker, storedWorker, tokenResult } from './fixtures';
+export { fakeAppState, fakeReachabilityMonitor } from './platformFakes';
+export {
+  apiAuthService,
+  currentRoute,
+  settle,
+  setUpSignInTests,
+  useExposed,
+  type SignInEnvironment,
+} from './signInHarness';
+export { renderScreen, type Observed, type RenderScreenOptions } from './renderScreen';
