@@ -227,6 +227,14 @@ export function createBackend({
         overrides.set(override.route, { ...override });
         return send(response, {}, { status: 204 });
       }
+      case 'POST /restore': {
+        // The route (or every route) answers from the state again; held answers go.
+        const route = (input as { route?: RouteName } | undefined)?.route;
+        release(route);
+        if (route === undefined) overrides.clear();
+        else overrides.delete(route);
+        return send(response, {}, { status: 204 });
+      }
       case 'POST /release':
         release((input as { route?: RouteName } | undefined)?.route);
         return send(response, {}, { status: 204 });
