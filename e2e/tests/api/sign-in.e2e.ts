@@ -11,7 +11,7 @@ const cssColour = (hex: string) => {
 const colourOf = (locator: Locator) =>
   locator.evaluate((element) => getComputedStyle(element).color);
 
-test('a worker signs in through the identity provider, reaches the tabs in the employer’s look and signs out', async ({
+test('a worker signs in through the identity provider, reaches the tabs in the employer’s look, is reconnected at the next start and signs out', async ({
   page,
   backend,
   identity,
@@ -64,6 +64,23 @@ test('a worker signs in through the identity provider, reaches the tabs in the e
     id: '7-204518-3',
     authUser: { refresh_token: expect.any(String) },
   });
+
+  // The next start reconnects silently with the refresh token, without the login page.
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Menu' })).toBeVisible();
+  const refreshes = (await identity.received('token')).slice(1);
+  expect(refreshes).toEqual([
+    {
+      endpoint: 'token',
+      params: expect.objectContaining({
+        grant_type: 'refresh_token',
+        client_id: CLIENT_ID,
+        refresh_token: lastUsed.authUser.refresh_token,
+      }),
+      basicAuthorization: false,
+    },
+  ]);
+  expect(await identity.received('authorization')).toHaveLength(1);
 
   await page.getByRole('tab', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'Sign out' }).click();
