@@ -131,6 +131,12 @@ describe('control', () => {
     await call('POST', '/__control/release', {}, { route: 'GET /v1/dashboard' });
     expect((await pending).body).toEqual({ pendingWorksCount: 0 });
   });
+
+  it('a release before any request arrived ends the hold', async () => {
+    await call('POST', '/__control/answers', {}, { route: 'GET /v1/me', hold: true });
+    await call('POST', '/__control/release', {}, {});
+    expect((await call('GET', '/v1/me', asWorker)).status).toBe(200);
+  });
 });
 
 it('refuses the worker paths without a bearer token', async () => {

@@ -62,13 +62,17 @@ export function createBackend({
     release();
   }
 
+  /** Stops holding one route, or every route, and answers what was held. */
   function release(route?: RouteName) {
+    for (const [name, override] of overrides) {
+      if (route !== undefined && name !== route) continue;
+      override.hold = false;
+      if (override.status === undefined && !override.drop) overrides.delete(name);
+    }
     for (const [name, waiting] of held) {
       if (route !== undefined && name !== route) continue;
-      const override = overrides.get(name);
-      if (override) override.hold = false;
-      waiting.forEach((resume) => resume());
       held.delete(name);
+      waiting.forEach((resume) => resume());
     }
   }
 
@@ -124,11 +128,12 @@ export function createBackend({
 
     const match = matchRoute(request.method ?? '', path);
     record(match?.route.name ?? null, request, url, text);
-    if (!match)
+    if (!match) {
       return send(response, cors, {
         status: 404,
         body: { code: 'ENTITY_NOT_FOUND', message: `No route ${request.method} ${path}` },
       });
+    }
 
     const override = takeOverride(match.route.name);
     if (override?.hold) {
