@@ -5,7 +5,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build settings come from one env file per environment, chosen by APP_ENV (dev by default).
 // A variable of the build environment wins over the file, which is how the identity client's
-// secret is supplied: the committed files never hold it.
+// secret, when the phone builds use one, is supplied: the committed files never hold it.
 const ENVIRONMENTS = ['dev', 'test', 'acc', 'prod'] as const;
 type Environment = (typeof ENVIRONMENTS)[number];
 
@@ -44,8 +44,50 @@ export function readBuildSettings(env: Environment, directory = __dirname) {
   return { ...settings, IS_PRODUCTION: env === 'prod', ENVIRONMENT: env };
 }
 
+/**
+ * Whether the Expo command that reads this configuration builds the web app: a web export (all
+ * platforms when none is named) or the development server started for the web.
+ */
+export function buildsForWeb(argv: readonly string[]): boolean {
+  const command = argv.find((arg) => ['export', 'export:web', 'start'].includes(arg));
+  if (command === 'export:web') return true;
+  if (command === 'start') return argv.includes('--web') || argv.includes('-w');
+  if (command !== 'export') return false;
+  const platforms: string[] = [];
+  argv.forEach((arg, index) => {
+    if (arg === '-p' || arg === '--platform') platforms.push(argv[index + 1] ?? '');
+    else if (arg.startsWith('--platform=')) platforms.push(arg.slice('--platform='.length));
+  });
+  return platforms.length === 0 || platforms.some((name) => name === 'web' || name === 'all');
+}
+
+/**
+ * The identity client's secret is optional: without it the app signs in as a public client
+ * (authorization code with PKCE). Anything in the app configuration ships in the clear, so a
+ * build that cannot keep or does not use a secret refuses one: the web app (its JavaScript and
+ * configuration are public) and mock mode (which never talks to the identity provider).
+ */
+export function checkClientSecret(
+  settings: Record<string, unknown>,
+  build: { web: boolean },
+): void {
+  if (!settings.IDENTITY_CLIENT_SECRET) return;
+  const mode = settings.API_MODE;
+  const mock = typeof mode === 'string' && mode !== '' && mode !== 'api';
+  if (!build.web && !mock) return;
+  const what = build.web
+    ? 'a web build, whose code and configuration are public'
+    : 'a mock-mode build';
+  throw new Error(
+    `IDENTITY_CLIENT_SECRET is set, but this is ${what}. Unset IDENTITY_CLIENT_SECRET: ` +
+      'without it the app signs in as a public client (authorization code with PKCE).',
+  );
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const env = environment();
+  const buildSettings = readBuildSettings(env);
+  checkClientSecret(buildSettings, { web: buildsForWeb(process.argv) });
   return {
     ...config,
     name: 'Tessaline',
@@ -58,6 +100,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: { package: 'example.tessaline.app' },
     web: { bundler: 'metro', output: 'single' },
     plugins: ['./plugins/withMainComponentName'],
-    extra: { buildSettings: readBuildSettings(env) },
+    extra: { buildSettings },
   };
 };

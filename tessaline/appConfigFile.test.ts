@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { readBuildSettings } from './app.config';
+import { buildsForWeb, checkClientSecret, readBuildSettings } from './app.config';
 
 describe('build settings', () => {
   let directory: string;
@@ -45,4 +45,55 @@ describe('build settings', () => {
     delete process.env.API_MODE;
     expect(readBuildSettings('dev').API_MODE).toBe('mock');
   });
+});
+
+describe('the identity client secret', () => {
+  const argv = (command: string) => [
+    'node',
+    '/app/node_modules/expo/bin/cli',
+    ...command.split(' '),
+  ];
+
+  it.each([
+    { command: 'export -p web --output-dir dist', web: true },
+    { command: 'export --platform=web', web: true },
+    { command: 'export -p android --platform web', web: true },
+    { command: 'export -p all', web: true },
+    { command: 'export', web: true },
+    { command: 'export:web', web: true },
+    { command: 'start --web', web: true },
+    { command: 'export -p android -p ios', web: false },
+    { command: 'config --type public', web: false },
+    { command: 'prebuild --platform android', web: false },
+    { command: 'start', web: false },
+  ])('expo $command builds for the web: $web', ({ command, web }) => {
+    expect(buildsForWeb(argv(command))).toBe(web);
+  });
+
+  it.each([
+    { API_MODE: 'api', web: true, refused: true },
+    { API_MODE: 'mock', web: false, refused: true },
+    { API_MODE: 'MOCK', web: false, refused: true },
+    { API_MODE: 'api', web: false, refused: false },
+    { API_MODE: undefined, web: false, refused: false },
+  ])(
+    'with a secret, API_MODE $API_MODE, web $web: refused $refused',
+    ({ API_MODE, web, refused }) => {
+      const settings = { API_MODE, IDENTITY_CLIENT_SECRET: 'canary' };
+      const run = () => checkClientSecret(settings, { web });
+      if (refused) expect(run).toThrow(/^IDENTITY_CLIENT_SECRET is set, but this is a/);
+      else expect(run).not.toThrow();
+    },
+  );
+
+  it.each([{ web: true }, { web: false }])(
+    'accepts a build without a secret (web $web)',
+    ({ web }) => {
+      for (const secret of [undefined, '']) {
+        expect(() =>
+          checkClientSecret({ API_MODE: 'mock', IDENTITY_CLIENT_SECRET: secret }, { web }),
+        ).not.toThrow();
+      }
+    },
+  );
 });

@@ -266,9 +266,13 @@ describe('revokeUserToken on the wire', () => {
   });
   afterEach(() => server.close());
 
-  const signedIn = async (refreshToken: string, clientId = 'worker-app') => {
+  const signedIn = async (
+    refreshToken: string,
+    clientId = 'worker-app',
+    settings: Partial<OidcConfig> = {},
+  ) => {
     const auth = new AuthService({
-      oidc: { ...oidc, issuer: `${server.url}/realm`, clientId },
+      oidc: { ...oidc, issuer: `${server.url}/realm`, clientId, ...settings },
       targetRegion: RegionType.VONDRA,
       fetch: nodeFetch,
     });
@@ -295,6 +299,21 @@ describe('revokeUserToken on the wire', () => {
       'token=refresh-1&token_type_hint=refresh_token&client_id=worker-app',
     );
     expect(Object.fromEntries(store.entries)).toEqual({ unrelated: 'kept' });
+  });
+
+  it.each([
+    { name: 'an empty secret', settings: { clientSecret: '' } },
+    { name: 'no secret', settings: { clientSecret: undefined } },
+  ])('posts the form without client authentication for $name', async ({ settings }) => {
+    const auth = await signedIn('refresh-1', 'worker-app', settings);
+    await auth.revokeUserToken();
+
+    const [request] = server.requests;
+    expect(request?.headers).not.toHaveProperty('authorization');
+    expect(request?.body).toBe(
+      'token=refresh-1&token_type_hint=refresh_token&client_id=worker-app',
+    );
+    expect(store.entries.has(AuthStorageKeys.REFRESH_TOKEN)).toBe(false);
   });
 
   it('form-encodes values outside the unreserved characters', async () => {

@@ -71,18 +71,21 @@ export class AuthService {
   /**
    * Revokes the stored refresh token at the provider, then removes every auth key and the given
    * ones. The provider's answer is not read; a request that gets no answer fails and clears
-   * nothing.
+   * nothing. A client with a secret authenticates with HTTP Basic; a public client sends only its
+   * id in the body.
    */
   revokeUserToken = async (keys: string[] = []): Promise<void> => {
     const user = await this.getUser();
     const { clientId, clientSecret, issuer } = this.oidc;
-    const credentials = Base64.encode(`${clientId}:${clientSecret}`);
+    const headers: Record<string, string> = {
+      'Content-Type': 'application/x-www-form-urlencoded',
+    };
+    if (clientSecret) {
+      headers.Authorization = `Basic ${Base64.encode(`${clientId}:${clientSecret}`)}`;
+    }
     await this.#fetch(`${issuer}/connect/revocation`, {
       method: 'POST',
-      headers: {
-        'Content-Type': 'application/x-www-form-urlencoded',
-        Authorization: `Basic ${credentials}`,
-      },
+      headers,
       body: formUrlEncode([
         // With nothing stored the request still goes out, with an empty token.
         ['token', user.refresh_token ?? ''],

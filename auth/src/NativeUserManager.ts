@@ -63,7 +63,8 @@ export class NativeUserManager {
     this.accessToken = result.accessToken ?? null;
     this.idToken = result.idToken ?? null;
     if (typeof result.refreshToken === 'string' && result.refreshToken !== '') {
-      await getKeyValueStore().setItem(AuthStorageKeys.REFRESH_TOKEN, result.refreshToken);
+      const token = result.refreshToken;
+      await getKeyValueStore().update(AuthStorageKeys.REFRESH_TOKEN, () => token);
     }
   }
 

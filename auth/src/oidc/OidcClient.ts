@@ -2,7 +2,11 @@
 export type OidcConfig = {
   issuer: string;
   clientId: string;
-  clientSecret: string;
+  /**
+   * The client's secret, sent as HTTP Basic authentication when set. Absent or empty, the app is
+   * a public client: the authorization code flow with PKCE, the client id in the request bodies.
+   */
+  clientSecret?: string;
   redirectUrl: string;
   scopes: string[];
   /** Warm up and prefetch the system browser before the authorization page opens. */

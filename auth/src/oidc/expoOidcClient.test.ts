@@ -231,6 +231,26 @@ describe('refresh', () => {
     expect(request?.headers.authorization).toBeUndefined();
   });
 
+  it.each([
+    { name: 'the code exchange', secret: '', secretIs: 'empty' },
+    { name: 'the code exchange', secret: undefined, secretIs: 'absent' },
+    { name: 'the refresh', secret: '', secretIs: 'empty' },
+    { name: 'the refresh', secret: undefined, secretIs: 'absent' },
+  ])(
+    'sends $name of a public client (secret $secretIs) without client authentication',
+    async ({ name, secret }) => {
+      const publicClient = { ...settings, clientSecret: secret };
+      if (name === 'the refresh') await client.refresh(publicClient, { refreshToken: 'refresh-0' });
+      else await client.authorize(publicClient);
+      const [request] = tokenRequests();
+      expect(request?.headers).not.toHaveProperty('authorization');
+      const body = form(request);
+      expect(body).toMatchObject({ client_id: 'worker-app' });
+      expect(body).not.toHaveProperty('client_secret');
+      if (name === 'the code exchange') expect(body.code_verifier).toBeTruthy();
+    },
+  );
+
   it('gives no refresh token when the provider sends none', async () => {
     tokenReply = { status: 200, body: JSON.stringify({ access_token: 'access-2' }) };
     const result = await client.refresh(settings, { refreshToken: 'refresh-0' });

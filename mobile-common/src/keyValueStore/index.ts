@@ -2,7 +2,7 @@ import type { KeyValueStore } from './KeyValueStore';
 import { createPlatformKeyValueStore } from './platformKeyValueStore';
 
 export { createOrderedStore } from './KeyValueStore';
-export type { KeyValueStore, KeyValueBackend } from './KeyValueStore';
+export type { KeyValueStore, KeyValueBackend, KeyValueChange } from './KeyValueStore';
 
 let current: KeyValueStore | undefined;
 

@@ -1,8 +1,15 @@
-import { createOrderedStore, type KeyValueStore } from '../keyValueStore/KeyValueStore';
+import {
+  createOrderedStore,
+  type KeyValueChange,
+  type KeyValueStore,
+} from '../keyValueStore/KeyValueStore';
 
-export type KeyValueOperation = 'getItem' | 'setItem' | 'removeItem' | 'multiRemove';
+export type KeyValueOperation = 'getItem' | 'setItem' | 'removeItem' | 'multiRemove' | 'update';
 
-/** An in-memory store for tests: its content can be read directly and its operations made to fail. */
+/**
+ * An in-memory store for tests: its content can be read directly and its operations made to fail.
+ * A failing `getItem`, `setItem` or `removeItem` also fails the read or the write inside `update`.
+ */
 export type MemoryKeyValueStore = KeyValueStore & {
   /** The current content, as the backend holds it. */
   readonly entries: Map<string, string>;
@@ -45,6 +52,18 @@ export function createMemoryKeyValueStore(
     setItem: guarded('setItem', ordered.setItem),
     removeItem: guarded('removeItem', ordered.removeItem),
     multiRemove: guarded('multiRemove', ordered.multiRemove),
+    // Inside an update the read and the write fail when they happen, as a real store's would.
+    update: guarded('update', (key: string, change: KeyValueChange) =>
+      ordered.update(key, (current) => {
+        check('getItem');
+        const beforeWrite = (next: string | null) => {
+          if (next !== current) check(next === null ? 'removeItem' : 'setItem');
+          return next;
+        };
+        const next = change(current);
+        return next instanceof Promise ? next.then(beforeWrite) : beforeWrite(next);
+      }),
+    ),
     fail(operation, error = new Error(`${operation} failed`)) {
       failures.set(operation, error);
     },

@@ -25,6 +25,17 @@ describe('OpenID Connect settings', () => {
       redirectUrl: 'app://cb',
     });
   });
+
+  it.each([
+    { platform: 'android', secret: 'secret', expected: 'secret' },
+    { platform: 'ios', secret: 'secret', expected: 'secret' },
+    { platform: 'web', secret: 'secret', expected: '' },
+    { platform: 'android', secret: undefined, expected: '' },
+  ])('uses the secret on phones only: $platform', ({ platform, secret, expected }) => {
+    expect(makeOidcConfig({ IDENTITY_CLIENT_SECRET: secret }, platform).clientSecret).toBe(
+      expected,
+    );
+  });
 });
 
 describe('languages', () => {

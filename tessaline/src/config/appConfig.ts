@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { RegionType } from '@tessaline/auth';
 import {
   APP_ID,
@@ -36,24 +37,31 @@ export type OidcSettings = {
   warmAndPrefetchBrowser: boolean;
   issuer: string;
   clientId: string;
+  /** Empty for a public client (authorization code with PKCE, no client authentication). */
   clientSecret: string;
   redirectUrl: string;
   scopes: string[];
 };
 
-/** Builds the OpenID Connect settings; unset settings count as the empty text. */
-export function makeOidcConfig(settings: {
-  AUTH_URL?: string;
-  IDENTITY_CLIENT_ID?: string;
-  IDENTITY_CLIENT_SECRET?: string;
-  REDIRECT_URL?: string;
-  AUTH_SCOPE?: string;
-}): OidcSettings {
+/**
+ * Builds the OpenID Connect settings; unset settings count as the empty text. The client secret
+ * is used on phones only: the web app is always a public client (its build refuses a secret).
+ */
+export function makeOidcConfig(
+  settings: {
+    AUTH_URL?: string;
+    IDENTITY_CLIENT_ID?: string;
+    IDENTITY_CLIENT_SECRET?: string;
+    REDIRECT_URL?: string;
+    AUTH_SCOPE?: string;
+  },
+  platform: string = Platform.OS,
+): OidcSettings {
   return {
     warmAndPrefetchBrowser: true,
     issuer: settings.AUTH_URL ?? '',
     clientId: settings.IDENTITY_CLIENT_ID ?? '',
-    clientSecret: settings.IDENTITY_CLIENT_SECRET ?? '',
+    clientSecret: platform === 'web' ? '' : (settings.IDENTITY_CLIENT_SECRET ?? ''),
     redirectUrl: settings.REDIRECT_URL ?? '',
     scopes: (settings.AUTH_SCOPE ?? '').split(' '),
   };

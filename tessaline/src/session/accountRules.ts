@@ -16,6 +16,5 @@ export function isRefusedAccount(account: Pick<WorkerRecord, 'status' | 'employe
 /** Drops an account from the device; when it was the last used one it stops being that too. */
 export async function forgetAccount(account: StoredWorker): Promise<void> {
   await WorkerStorage.removeWorker(account);
-  const lastUsed = await WorkerStorage.getLastUsedWorker();
-  if (lastUsed?.id === account.id) await WorkerStorage.removeLastUsedWorker();
+  await WorkerStorage.removeLastUsedWorker(account.id);
 }

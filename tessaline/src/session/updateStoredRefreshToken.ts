@@ -6,10 +6,6 @@ import { getKeyValueStore } from '@tessaline/mobile-common';
  * waits for the store.
  */
 export async function updateStoredRefreshToken(token: string | null | undefined): Promise<void> {
-  const store = getKeyValueStore();
-  if (typeof token === 'string' && token !== '') {
-    await store.setItem(AuthStorageKeys.REFRESH_TOKEN, token);
-  } else {
-    await store.removeItem(AuthStorageKeys.REFRESH_TOKEN);
-  }
+  const next = typeof token === 'string' && token !== '' ? token : null;
+  await getKeyValueStore().update(AuthStorageKeys.REFRESH_TOKEN, () => next);
 }

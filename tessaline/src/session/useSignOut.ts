@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AuthAction, AuthStorageKeys, RegionType, useAuthDispatch } from '@tessaline/auth';
-import { getKeyValueStore, getSystemAlert } from '@tessaline/mobile-common';
+import { AuthAction, RegionType, useAuthDispatch } from '@tessaline/auth';
+import { getSystemAlert } from '@tessaline/mobile-common';
 import { ThemeAction, useThemeDispatch } from '@tessaline/mobile-ui';
+import { updateStoredRefreshToken } from './updateStoredRefreshToken';
 import { useWorkerInfo } from './useWorkerInfo';
 import { i18nKeys } from '../i18n/i18nKeys';
 import { debugError } from '../logging/debug';
@@ -19,10 +20,12 @@ async function clearStoredSignIn(workerId: string | undefined): Promise<void> {
     await WorkerStorage.clearOnSignOut(workerId);
   } catch (error) {
     debugError('The signed-out account is not stored', error);
-    await getKeyValueStore()
-      .removeItem(AuthStorageKeys.REFRESH_TOKEN)
-      .catch((removal: unknown) => debugError('Could not remove the refresh token', removal));
-    await WorkerStorage.removeLastUsedWorker();
+    await updateStoredRefreshToken(null).catch((removal: unknown) =>
+      debugError('Could not remove the refresh token', removal),
+    );
+    await WorkerStorage.removeLastUsedWorker().catch((removal: unknown) =>
+      debugError('Could not remove the last used account', removal),
+    );
   }
 }
 

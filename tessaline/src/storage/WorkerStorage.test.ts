@@ -1,9 +1,9 @@
-import { setKeyValueStore } from '@tessaline/mobile-common';
+import { createOrderedStore, setKeyValueStore } from '@tessaline/mobile-common';
 import {
   createMemoryKeyValueStore,
   type MemoryKeyValueStore,
 } from '@tessaline/mobile-common/testing';
-import { debugError } from '../logging/debug';
+import { migrateWorkerDataFor2FA } from './migrateWorkerDataFor2FA';
 import { WorkerStorage, type StoredWorker } from './WorkerStorage';
 
 jest.mock('../logging/debug', () => ({ debugLog: jest.fn(), debugError: jest.fn() }));
@@ -130,11 +130,23 @@ describe('the stored list', () => {
     expect(store.entries.get('refresh_token')).toBe('refresh-W-1');
   });
 
-  it('sends a failed write to the error log instead of the caller', async () => {
+  it.each([
+    { name: 'set', run: () => WorkerStorage.set([worker('W-3')]) },
+    { name: 'updateOrAdd', run: () => WorkerStorage.updateOrAdd(worker('W-3')) },
+    { name: 'add', run: () => WorkerStorage.add(worker('W-3')) },
+    { name: 'removeWorker', run: () => WorkerStorage.removeWorker(worker('W-1')) },
+    { name: 'updatePhone', run: () => WorkerStorage.updatePhone('W-1', '+32479999999') },
+    { name: 'setLastUsedWorker', run: () => WorkerStorage.setLastUsedWorker(worker('W-2')) },
+    { name: 'removeLastUsedWorker', run: () => WorkerStorage.removeLastUsedWorker() },
+    { name: 'clearOnSignOut', run: () => WorkerStorage.clearOnSignOut('W-1') },
+  ])('fails $name when its write fails, leaving the store as it was', async ({ run }) => {
+    await WorkerStorage.set([worker('W-1'), worker('W-2')]);
+    await WorkerStorage.setLastUsedWorker(worker('W-1'));
+    const before = new Map(store.entries);
     store.fail('setItem', new Error('disk full'));
-    await expect(WorkerStorage.set([worker('W-1')])).resolves.toBeUndefined();
-    await settle();
-    expect(debugError).toHaveBeenCalledWith('Could not store the accounts', new Error('disk full'));
+    store.fail('removeItem', new Error('disk full'));
+    await expect(run()).rejects.toThrow('disk full');
+    expect(store.entries).toEqual(before);
   });
 });
 
@@ -224,5 +236,103 @@ describe('updatePhone', () => {
     await WorkerStorage.updatePhone('W-9', '+32479999999');
     await settle();
     expect(store.entries).toEqual(before);
+  });
+});
+
+describe('overlapping changes', () => {
+  /** A store whose every operation takes a few milliseconds, as a real one may. */
+  function delayedStore(initial: Record<string, string>) {
+    const entries = new Map(Object.entries(initial));
+    const later = <T>(run: () => T) =>
+      new Promise<T>((resolve) => setTimeout(() => resolve(run()), 4));
+    const delayed = createOrderedStore({
+      get: (key) => later(() => entries.get(key)),
+      set: (key, value) => later(() => void entries.set(key, value)),
+      remove: (key) => later(() => void entries.delete(key)),
+    });
+    setKeyValueStore(delayed);
+    return entries;
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const initial = () => ({
+    [ENTERPRISES]: JSON.stringify([worker('W-1'), worker('W-2')]),
+    [LAST_USED]: JSON.stringify(worker('W-1')),
+    refresh_token: 'refresh-W-1',
+  });
+
+  /** Starts the changes together, without waiting for any, and lets them all end. */
+  async function overlap(changes: Array<() => Promise<void>>) {
+    const running = changes.map((change) => change());
+    await jest.runAllTimersAsync();
+    await Promise.all(running);
+  }
+
+  it.each([
+    {
+      name: 'three new accounts',
+      changes: [
+        () => WorkerStorage.updateOrAdd(worker('W-5')),
+        () => WorkerStorage.updateOrAdd(worker('W-4')),
+        () => WorkerStorage.updateOrAdd(worker('W-3')),
+      ],
+      ids: ['W-1', 'W-2', 'W-3', 'W-4', 'W-5'],
+    },
+    {
+      name: 'a removal and an addition',
+      changes: [
+        () => WorkerStorage.removeWorker(worker('W-1')),
+        () => WorkerStorage.updateOrAdd(worker('W-3')),
+      ],
+      ids: ['W-2', 'W-3'],
+    },
+    {
+      name: 'a phone change and an addition',
+      changes: [
+        () => WorkerStorage.updatePhone('W-2', '+32472222222'),
+        () => WorkerStorage.updateOrAdd(worker('W-3')),
+      ],
+      ids: ['W-1', 'W-2', 'W-3'],
+    },
+  ])('loses no account: $name', async ({ changes, ids }) => {
+    const entries = delayedStore(initial());
+    await overlap(changes);
+    const list = JSON.parse(entries.get(ENTERPRISES) ?? '[]') as StoredWorker[];
+    expect(list.map((record) => record.id)).toEqual(ids);
+  });
+
+  it('keeps an account stored while the migration runs', async () => {
+    const flat = { workerId: 'W-0', workerStatus: 'VALID', employerName: 'Old & Co' };
+    const entries = delayedStore({ [ENTERPRISES]: JSON.stringify([flat]) });
+    await overlap([migrateWorkerDataFor2FA, () => WorkerStorage.updateOrAdd(worker('W-3'))]);
+    const list = JSON.parse(entries.get(ENTERPRISES) ?? '[]') as StoredWorker[];
+    expect(list.map((record) => [record.id, record.employer?.name])).toEqual([
+      ['W-0', 'Old & Co'],
+      ['W-3', 'Clean & Co'],
+    ]);
+  });
+
+  it.each([
+    {
+      name: 'a phone change started just before',
+      before: () => WorkerStorage.updatePhone('W-1', '+32471111111'),
+      ids: ['W-1', 'W-2'],
+    },
+    {
+      name: 'another account stored just before',
+      before: () => WorkerStorage.updateOrAdd(worker('W-3')),
+      ids: ['W-1', 'W-2', 'W-3'],
+    },
+  ])("keeps a sign-out's clearing and the other change against $name", async ({ before, ids }) => {
+    const entries = delayedStore(initial());
+    await overlap([before, () => WorkerStorage.clearOnSignOut('W-1')]);
+    const list = JSON.parse(entries.get(ENTERPRISES) ?? '[]') as StoredWorker[];
+    expect(list.map((record) => record.id)).toEqual(ids);
+    const signedOut = list.find((record) => record.id === 'W-1');
+    expect(signedOut?.authUser).toEqual({ access_token: 'access-W-1', id_token: 'id-W-1' });
+    expect(entries.has(LAST_USED)).toBe(false);
+    expect(entries.has('refresh_token')).toBe(false);
   });
 });

@@ -16,11 +16,8 @@ export type StoredWorker = WorkerRecord<StoredAuthUser>;
 const byId = (a: StoredWorker, b: StoredWorker) =>
   String(a?.id ?? '').localeCompare(String(b?.id ?? ''));
 
-/**
- * Writes are issued and not waited for: the store applies operations in issue order, so a later
- * read sees them. A failed write cannot reach the caller any more; it goes to the error log.
- */
-function issue(operation: Promise<void>, what: string): void {
+/** A removal of corrupt text that a read found: logged when it fails, the read goes on. */
+function issue(operation: Promise<unknown>, what: string): void {
   operation.catch((error: unknown) => debugError(what, error));
 }
 
@@ -37,10 +34,50 @@ function parseJson(text: string): unknown {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** The stored list in `text`; absent, empty, "null" or corrupt text gives an empty list. */
+function listOf(text: string | null): StoredWorker[] {
+  if (!text) return [];
+  const list = parseJson(text);
+  return Array.isArray(list) ? (list as StoredWorker[]) : [];
+}
+
+/** The last used account in `text`; absent or corrupt text gives nothing. */
+function lastUsedOf(text: string | null): StoredWorker | undefined {
+  if (!text) return undefined;
+  const record = parseJson(text);
+  return isRecord(record) ? (record as StoredWorker) : undefined;
+}
+
+/**
+ * Changes the stored list atomically: `change` gets the list as it is when its turn comes and
+ * gives the new list (written sorted by id), or nothing to leave it as it is. A change that
+ * throws, or a failed write, fails the operation and leaves the list as it was.
+ */
+export async function changeList(
+  change: (list: StoredWorker[]) => readonly StoredWorker[] | undefined,
+): Promise<void> {
+  await getKeyValueStore().update(StorageKeys.ENTERPRISES, (text) => {
+    const next = change(listOf(text));
+    return next === undefined ? text : JSON.stringify([...next].sort(byId));
+  });
+}
+
+/** Changes the last used account atomically: the new record, null to remove it, or unchanged. */
+async function changeLastUsed(
+  change: (record: StoredWorker | undefined) => StoredWorker | null | undefined,
+): Promise<void> {
+  await getKeyValueStore().update(StorageKeys.LAST_USED_WORKER_DATA, (text) => {
+    const next = change(lastUsedOf(text));
+    if (next === undefined) return text;
+    return next === null ? null : JSON.stringify(next);
+  });
+}
+
 /**
  * The worker accounts kept on the device: the list under "enterprises", sorted by id with at most
- * one record per id, and a copy of the account used last under "LAST_USED_WORKER_DATA". The list
- * is read, changed and written back without a lock: start one change at a time.
+ * one record per id, and a copy of the account used last under "LAST_USED_WORKER_DATA". Every
+ * change is a read-modify-write under the store's lock for its key, so overlapping changes never
+ * lose one another; each operation resolves once its writes are done and fails when one fails.
  */
 export class WorkerStorage {
   /** The stored list; absent, empty or corrupt gives an empty list (corrupt text is removed). */
@@ -51,7 +88,11 @@ export class WorkerStorage {
     const list = parseJson(text);
     if (list === null) return [];
     if (!Array.isArray(list)) {
-      issue(store.removeItem(StorageKeys.ENTERPRISES), 'Could not remove the corrupt accounts');
+      // Only that text goes: a list written meanwhile stays.
+      issue(
+        store.update(StorageKeys.ENTERPRISES, (current) => (current === text ? null : current)),
+        'Could not remove the corrupt accounts',
+      );
       return [];
     }
     return list as StoredWorker[];
@@ -66,7 +107,9 @@ export class WorkerStorage {
     if (record === null) return undefined;
     if (!isRecord(record)) {
       issue(
-        store.removeItem(StorageKeys.LAST_USED_WORKER_DATA),
+        store.update(StorageKeys.LAST_USED_WORKER_DATA, (current) =>
+          current === text ? null : current,
+        ),
         'Could not remove the corrupt last used account',
       );
       return undefined;
@@ -76,24 +119,18 @@ export class WorkerStorage {
 
   /** Writes the list, sorted by id. */
   static async set(list: readonly StoredWorker[]): Promise<void> {
-    const sorted = [...list].sort(byId);
-    issue(
-      getKeyValueStore().setItem(StorageKeys.ENTERPRISES, JSON.stringify(sorted)),
-      'Could not store the accounts',
-    );
+    const copy = [...list];
+    await changeList(() => copy);
   }
 
   /** Drops the account from the list; the last used account and the sign-in keys stay. */
   static async removeWorker(worker: Pick<StoredWorker, 'id'>): Promise<void> {
-    const list = await WorkerStorage.get();
-    await WorkerStorage.set(list.filter((record) => record.id !== worker.id));
+    const { id } = worker;
+    await changeList((list) => list.filter((record) => record.id !== id));
   }
 
   static async setLastUsedWorker(worker: StoredWorker): Promise<void> {
-    issue(
-      getKeyValueStore().setItem(StorageKeys.LAST_USED_WORKER_DATA, JSON.stringify(worker)),
-      'Could not store the last used account',
-    );
+    await changeLastUsed(() => worker);
   }
 
   /**
@@ -103,54 +140,56 @@ export class WorkerStorage {
    */
   static async clearOnSignOut(id: string | undefined): Promise<void> {
     if (!id) throw new Error('Undefined worker');
-    const list = await WorkerStorage.get();
-    const record = list.find((worker) => worker.id === id);
-    if (!record) throw new Error('Undefined worker');
-
-    let signedOut = record;
-    if (record.authUser) {
-      const { refresh_token: _refreshToken, ...authUser } = record.authUser;
-      signedOut = { ...record, authUser };
-    }
-    const store = getKeyValueStore();
-    issue(store.removeItem(AuthStorageKeys.REFRESH_TOKEN), 'Could not remove the refresh token');
-    await WorkerStorage.set(list.map((worker) => (worker.id === id ? signedOut : worker)));
-    await WorkerStorage.removeLastUsedWorker();
+    await changeList((list) => {
+      const record = list.find((worker) => worker.id === id);
+      if (!record) throw new Error('Undefined worker');
+      let signedOut = record;
+      if (record.authUser) {
+        const { refresh_token: _refreshToken, ...authUser } = record.authUser;
+        signedOut = { ...record, authUser };
+      }
+      return list.map((worker) => (worker.id === id ? signedOut : worker));
+    });
+    await Promise.all([
+      getKeyValueStore().update(AuthStorageKeys.REFRESH_TOKEN, () => null),
+      WorkerStorage.removeLastUsedWorker(),
+    ]);
   }
 
-  static async removeLastUsedWorker(): Promise<void> {
-    issue(
-      getKeyValueStore().removeItem(StorageKeys.LAST_USED_WORKER_DATA),
-      'Could not remove the last used account',
-    );
+  /** Removes the last used account; given an id, only when it is that account. */
+  static async removeLastUsedWorker(id?: string): Promise<void> {
+    await changeLastUsed((record) => (id === undefined || record?.id === id ? null : undefined));
   }
 
   /** Appends the record without looking for one with the same id. */
   static async add(worker: StoredWorker): Promise<void> {
-    const list = await WorkerStorage.get();
-    await WorkerStorage.set([...list, worker]);
+    await changeList((list) => [...list, worker]);
   }
 
   /** Replaces the account with the same id, or adds it. */
   static async updateOrAdd(worker: StoredWorker): Promise<void> {
-    const list = await WorkerStorage.get();
-    await WorkerStorage.set([...list.filter((record) => record.id !== worker.id), worker]);
+    await changeList((list) => [...list.filter((record) => record.id !== worker.id), worker]);
   }
 
   /** Sets the account's two-factor mobile number, in the list and, when it is the last used one, there too. */
   static async updatePhone(id: string, mobilePhoneNumber: string): Promise<void> {
-    const list = await WorkerStorage.get();
-    const record = list.find((worker) => worker.id === id);
-    if (!record) return;
-    const updated: StoredWorker = {
-      ...record,
-      secondFactorAuthenticationSettings: {
-        ...record.secondFactorAuthenticationSettings,
-        mobilePhoneNumber,
-      },
-    };
-    await WorkerStorage.updateOrAdd(updated);
-    const lastUsed = await WorkerStorage.getLastUsedWorker();
-    if (lastUsed?.id === id) await WorkerStorage.setLastUsedWorker(updated);
+    let updated: StoredWorker | undefined;
+    await changeList((list) => {
+      const record = list.find((worker) => worker.id === id);
+      if (!record) return undefined;
+      const changed: StoredWorker = {
+        ...record,
+        secondFactorAuthenticationSettings: {
+          ...record.secondFactorAuthenticationSettings,
+          mobilePhoneNumber,
+        },
+      };
+      updated = changed;
+      return [...list.filter((worker) => worker.id !== id), changed];
+    });
+    if (!updated) return;
+    const record = updated;
+    // Written only while that account is still the last used one (a sign-out may have come in between).
+    await changeLastUsed((lastUsed) => (lastUsed?.id === id ? record : undefined));
   }
 }

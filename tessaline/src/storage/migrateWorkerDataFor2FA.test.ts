@@ -44,17 +44,17 @@ afterEach(() => setKeyValueStore(undefined));
 
 async function migrate(list: unknown) {
   store.entries.set(ENTERPRISES, JSON.stringify(list));
-  const setItem = jest.spyOn(store, 'setItem');
+  const writes = [jest.spyOn(store, 'setItem'), jest.spyOn(store, 'update')];
   await migrateWorkerDataFor2FA();
   await settle();
-  return { written: setItem.mock.calls.length > 0, list: stored() };
+  return { written: writes.some((write) => write.mock.calls.length > 0), list: stored() };
 }
 
 describe('migrateWorkerDataFor2FA', () => {
   it('writes nothing for an empty store', async () => {
-    const setItem = jest.spyOn(store, 'setItem');
+    const writes = [jest.spyOn(store, 'setItem'), jest.spyOn(store, 'update')];
     await migrateWorkerDataFor2FA();
-    expect(setItem).not.toHaveBeenCalled();
+    for (const write of writes) expect(write).not.toHaveBeenCalled();
     expect(store.entries.size).toBe(0);
   });
 

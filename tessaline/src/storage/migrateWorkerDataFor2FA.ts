@@ -1,5 +1,5 @@
 import { LanguageCodeReference } from '@tessaline/api';
-import { WorkerStorage, type StoredWorker } from './WorkerStorage';
+import { changeList, WorkerStorage, type StoredWorker } from './WorkerStorage';
 
 type Entries = Record<string, unknown>;
 
@@ -69,7 +69,13 @@ function toCurrentShape(record: Entries): StoredWorker {
 export async function migrateWorkerDataFor2FA(): Promise<void> {
   const list = (await WorkerStorage.get()) as unknown as Entries[];
   if (list.every(isUpToDate)) return;
-  await WorkerStorage.set(
-    list.map((record) => (isUpToDate(record) ? (record as StoredWorker) : toCurrentShape(record))),
-  );
+  // The conversion is made again on the list as it is when the write's turn comes, so that an
+  // account stored meanwhile is kept.
+  await changeList((current) => {
+    const records = current as unknown as Entries[];
+    if (records.every(isUpToDate)) return undefined;
+    return records.map((record) =>
+      isUpToDate(record) ? (record as StoredWorker) : toCurrentShape(record),
+    );
+  });
 }

@@ -14,6 +14,7 @@ import {
 } from '@tessaline/mobile-ui';
 import { i18nKeys } from '../../i18n/i18nKeys';
 import { Screens } from '../../navigation/Screens';
+import { debugError } from '../../logging/debug';
 import { useMessageQueue, useNetInfoContext } from '../../providers';
 import { forgetAccount, getUserId, useConnectEnterprise, useWorkerInfo } from '../../session';
 import { WorkerStorage, type StoredWorker } from '../../storage';
@@ -65,8 +66,9 @@ export function EnterprisesScreen() {
           {
             text: t(i18nKeys.general.cta.ok),
             onPress: () =>
-              void forgetAccount(account).then(() =>
-                addMessage({ target: [Screens.ENTERPRISES], payload: { worker: account } }),
+              void forgetAccount(account).then(
+                () => addMessage({ target: [Screens.ENTERPRISES], payload: { worker: account } }),
+                (error: unknown) => debugError('Could not remove the account', error),
               ),
           },
         ],
