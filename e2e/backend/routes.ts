@@ -147,8 +147,9 @@ export const isSameWork = (
 function workToValidate(context: RouteContext): Work | Answer {
   const work = context.state.works.find((candidate) => candidate.id === context.params.workId);
   if (!work) return notFound(`No work ${context.params.workId}`);
-  if (work.status !== 'TO_VALIDATE')
+  if (work.status !== 'TO_VALIDATE') {
     return refused('UNAUTHORIZED', 'The work awaits no validation');
+  }
   return work;
 }
 
