@@ -11,4 +11,9 @@ export {
   useExposed,
   type SignInEnvironment,
 } from './signInHarness';
-export { renderScreen, type Observed, type RenderScreenOptions } from './renderScreen';
+export {
+  renderScreen,
+  type Observed,
+  type RenderScreenOptions,
+  type SignedInAs,
+} from './renderScreen';

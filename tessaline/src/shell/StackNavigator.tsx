@@ -3,6 +3,7 @@ import { BottomTabNavigator } from './BottomTabNavigator';
 import { EnterprisesScreen } from '../screens/accounts/EnterprisesScreen';
 import { MaintenanceScreen } from '../screens/maintenance/MaintenanceScreen';
 import { SplashScreen } from '../screens/splash/SplashScreen';
+import { TFACodeScreen } from '../screens/twoFactor/TFACodeScreen';
 import { TFAPhoneScreen } from '../screens/twoFactor/TFAPhoneScreen';
 import type { RootStackParamList } from '../navigation/routes';
 import { Screens } from '../navigation/Screens';
@@ -35,6 +36,13 @@ export function StackNavigator() {
         component={TFAPhoneScreen}
         options={{ headerShown: false }}
       />
+      <Stack.Screen name={Screens.TFA_PHONE_FROM_PROFILE} component={TFAPhoneScreen} />
+      <Stack.Screen
+        name={Screens.TFA_CODE}
+        component={TFACodeScreen}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen name={Screens.TFA_CODE_FROM_PROFILE} component={TFACodeScreen} />
       <Stack.Screen
         name={Screens.BOTTOM_NAV}
         component={BottomTabNavigator}
