@@ -80,6 +80,7 @@ async function showVoluntary() {
   await act(async () => undefined);
   act(() => rootNavigationRef.dispatch(StackActions.push('TFA_PHONE_FROM_PROFILE', { mode: 1 })));
   fireEvent.changeText(screen.getByTestId('tfa-phone-number'), NEW_NUMBER);
+  await act(async () => undefined);
   act(() =>
     rootNavigationRef.dispatch(
       StackActions.push('TFA_CODE_FROM_PROFILE', { ...SESSION, mobileNumber: NEW_NUMBER, mode: 1 }),

@@ -112,7 +112,8 @@ describe('TFAPhoneScreen', () => {
     await screen.findByText('Send code');
     fireEvent.changeText(numberInput(), '+32 470 12 34 56');
     send();
-    await waitFor(() => expect(sentBodies()).toEqual([{ mobileNumber: '+32 470 12 34 56' }]));
+    await waitFor(() => expect(stack()).toHaveLength(2));
+    expect(sentBodies()).toEqual([{ mobileNumber: '+32 470 12 34 56' }]);
   });
 
   it('shows the typed digits in display format and sends them as shown', async () => {
@@ -150,7 +151,7 @@ describe('TFAPhoneScreen', () => {
     await screen.findByText('Send code');
     type('0470123456');
     send();
-    await screen.findByText('Verify code');
+    await waitFor(() => expect(stack()).toHaveLength(2));
     expect(stack()).toEqual([
       { name: 'TFA_PHONE_FROM_PROFILE', params: { mode: 1 } },
       {
@@ -160,6 +161,7 @@ describe('TFAPhoneScreen', () => {
     ]);
     fireEvent.press(screen.getByText('Code not received?'));
     await waitFor(() => expect(stack()).toHaveLength(1));
+    await settle();
     expect(numberInput().props.value).toBe('0470 12 34 56');
   });
 
