@@ -45,11 +45,11 @@ export type SignedInAs = { worker: object; authUser?: object };
 /** Draws its children once the account is in the authentication state; later changes stay. */
 function SignedIn({ as, children }: { as?: SignedInAs; children: ReactNode }) {
   const dispatch = useAuthDispatch();
+  const { worker } = useAuthState();
   const [ready, setReady] = useState(as === undefined);
+  if (!ready && worker !== undefined) setReady(true);
   useLayoutEffect(() => {
-    if (as === undefined) return;
-    dispatch({ type: AuthAction.UPDATE, payload: as });
-    setReady(true);
+    if (as !== undefined) dispatch({ type: AuthAction.UPDATE, payload: as });
     // Only the first drawing signs in.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -90,7 +90,7 @@ async function showVoluntary() {
 }
 
 const stack = () =>
-  rootNavigationRef.getRootState().routes.map(({ name, params }) => ({ name, params }));
+  (rootNavigationRef.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
 const routeNames = () => stack().map(({ name }) => name);
 const label = () => screen.getByText(/^Time left to validate: /).props.children as string;
 const fillWidth = () =>

@@ -43,7 +43,7 @@ function type(text: string) {
 }
 const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send code' }));
 const stack = () =>
-  rootNavigationRef.getRootState().routes.map(({ name, params }) => ({ name, params }));
+  (rootNavigationRef.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
 const sentBodies = () =>
   env.server.requests.filter(({ path }) => path === INIT_PATH).map(({ body }) => JSON.parse(body));
 

@@ -69,7 +69,7 @@ async function signIn() {
 }
 
 const stack = () =>
-  rootNavigationRef.getRootState().routes.map(({ name, params }) => ({ name, params }));
+  (rootNavigationRef.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
 const storedAccount = () =>
   (JSON.parse(env.store.entries.get('enterprises') ?? '[]') as StoredWorker[])[0];
 
