@@ -38,6 +38,8 @@ export function RemainingDaysBeforeExpirationAlert({ work }: { work: Work | Pend
   const { t } = useTranslation();
   const { globalConfig } = useGlobalConfig();
   const maximumDays = globalConfig?.maximumDaysToWorksSynchronization ?? DEFAULT_MAXIMUM_DAYS;
+  // The count is taken anew at each drawing, as the days go by.
+  // eslint-disable-next-line react-hooks/purity
   const count = remainingDaysBeforeExpiration(work, maximumDays, Date.now());
   if (count === undefined) return null;
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useMemo, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   type AccessibilityActionEvent,
@@ -109,11 +109,13 @@ export function WorkHistoryCell({
 
   // The gesture reads the handlers of the latest drawing without being rebuilt for each one.
   const handlers = useRef({ onSwipeLeft, onSwipeRight });
-  handlers.current = { onSwipeLeft, onSwipeRight };
+  useEffect(() => {
+    handlers.current = { onSwipeLeft, onSwipeRight };
+  });
 
   const resetPosition = useCallback(() => {
     'worklet';
-    swipeTranslateX.value = withSpring(0, { overshootClamping: true });
+    swipeTranslateX.set(withSpring(0, { overshootClamping: true }));
   }, [swipeTranslateX]);
 
   const triggerAction = useCallback(
@@ -138,29 +140,34 @@ export function WorkHistoryCell({
   const animatedGestureHandler = useMemo(() => {
     const lower = hasLeft ? -triggerOffset : 0;
     const upper = hasRight ? triggerOffset : 0;
-    return Gesture.Pan()
-      .activeOffsetX(ACTIVE_OFFSET_X)
-      .withTestId('work-cell-swipe')
-      .onStart(() => {
-        dragOrigin.value = swipeTranslateX.value;
-        swipeTranslateX.value = 0;
-        swipeTriggered.value = false;
-      })
-      .onUpdate((event) => {
-        const offset = clamp(dragOrigin.value + event.translationX, lower, upper);
-        swipeTranslateX.value = offset;
-        if (swipeTriggered.value) return;
-        if (hasLeft && offset === -triggerOffset) {
-          swipeTriggered.value = true;
-          scheduleOnRN(fireSwipeLeft);
-        } else if (hasRight && offset === triggerOffset) {
-          swipeTriggered.value = true;
-          scheduleOnRN(fireSwipeRight);
-        }
-      })
-      .onEnd(() => {
-        resetPosition();
-      });
+    return (
+      Gesture.Pan()
+        .activeOffsetX(ACTIVE_OFFSET_X)
+        .withTestId('work-cell-swipe')
+        .onStart(() => {
+          dragOrigin.set(swipeTranslateX.get());
+          swipeTranslateX.set(0);
+          swipeTriggered.set(false);
+        })
+        // The firing reads the latest handlers when the drag reaches its distance, never while
+        // drawing.
+        // eslint-disable-next-line react-hooks/refs
+        .onUpdate((event) => {
+          const offset = clamp(dragOrigin.get() + event.translationX, lower, upper);
+          swipeTranslateX.set(offset);
+          if (swipeTriggered.get()) return;
+          if (hasLeft && offset === -triggerOffset) {
+            swipeTriggered.set(true);
+            scheduleOnRN(fireSwipeLeft);
+          } else if (hasRight && offset === triggerOffset) {
+            swipeTriggered.set(true);
+            scheduleOnRN(fireSwipeRight);
+          }
+        })
+        .onEnd(() => {
+          resetPosition();
+        })
+    );
   }, [
     hasLeft,
     hasRight,
@@ -174,7 +181,7 @@ export function WorkHistoryCell({
   ]);
 
   const followFinger = useAnimatedStyle(() => ({
-    transform: [{ translateX: swipeTranslateX.value }],
+    transform: [{ translateX: swipeTranslateX.get() }],
   }));
 
   // Screen-reader users cannot drag: the card offers its swipe actions by name.
