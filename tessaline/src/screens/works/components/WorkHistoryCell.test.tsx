@@ -286,6 +286,22 @@ describe('WorkHistoryCell taps and buttons', () => {
     expect(screen.getByLabelText('Activity details')).toBeTruthy();
   });
 
+  it('takes the release of a drag for no tap, and taps again right after', () => {
+    jest.useFakeTimers();
+    try {
+      const onPress = jest.fn();
+      show(cell({ onPress, detailsAvailable: true, onSwipeRight: jest.fn() }));
+      drag(TRIGGER / 3);
+      fireEvent.press(screen.getByTestId('work-cell-main'));
+      expect(onPress).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(400));
+      fireEvent.press(screen.getByTestId('work-cell-main'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('has neither arrow nor bin without onPress and onRemove', () => {
     show(cell());
     expect(screen.queryByLabelText('Activity details')).toBeNull();

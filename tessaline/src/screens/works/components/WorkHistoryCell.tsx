@@ -31,6 +31,9 @@ const ACTIVE_OFFSET_X: [number, number] = [-10, 10];
 const CONFIRM_SIDE_COLOUR = '#20B781';
 const REMOVE_SIDE_COLOUR = '#E94F4F';
 
+/** How long after a drag a press on the card still belongs to that drag. */
+const NO_TAP_AFTER_DRAG_MS = 300;
+
 const SWIPE_RIGHT_ACTION = 'swipeRight';
 const SWIPE_LEFT_ACTION = 'swipeLeft';
 
@@ -105,6 +108,10 @@ export function WorkHistoryCell({
   const swipeTranslateX = useSharedValue(0);
   const dragOrigin = useSharedValue(0);
   const swipeTriggered = useSharedValue(false);
+  // A touch that became a drag is no tap, though browsers still report the press once the
+  // finger lifts: presses are ignored during a drag and shortly after it.
+  const dragging = useSharedValue(false);
+  const dragEndedAt = useSharedValue(0);
   const triggerOffset = TRIGGER_SHARE * WINDOW_WIDTH;
 
   // The gesture reads the handlers of the latest drawing without being rebuilt for each one.
@@ -145,6 +152,7 @@ export function WorkHistoryCell({
         .activeOffsetX(ACTIVE_OFFSET_X)
         .withTestId('work-cell-swipe')
         .onStart(() => {
+          dragging.set(true);
           dragOrigin.set(swipeTranslateX.get());
           swipeTranslateX.set(0);
           swipeTriggered.set(false);
@@ -167,11 +175,20 @@ export function WorkHistoryCell({
         .onEnd(() => {
           resetPosition();
         })
+        .onFinalize(() => {
+          if (!dragging.get()) return;
+          dragging.set(false);
+          // Runs when the drag ends, on the animation thread, not while drawing.
+          // eslint-disable-next-line react-hooks/purity
+          dragEndedAt.set(Date.now());
+        })
     );
   }, [
     hasLeft,
     hasRight,
     triggerOffset,
+    dragging,
+    dragEndedAt,
     dragOrigin,
     swipeTranslateX,
     swipeTriggered,
@@ -269,6 +286,10 @@ export function WorkHistoryCell({
   });
 
   const answersTaps = detailsAvailable && onPress !== undefined;
+  const onTap = useCallback(() => {
+    if (dragging.get() || Date.now() - dragEndedAt.get() < NO_TAP_AFTER_DRAG_MS) return;
+    onPress?.();
+  }, [dragging, dragEndedAt, onPress]);
   const arrow = <KyIcon iconCode={glyphs.arrowRightFat} size={28} color={style.error.color} />;
   const content = (
     <>
@@ -314,7 +335,7 @@ export function WorkHistoryCell({
             <Pressable
               style={style.main}
               testID="work-cell-main"
-              onPress={onPress}
+              onPress={onTap}
               accessibilityRole="button"
               accessibilityActions={accessibilityActions}
               onAccessibilityAction={onAccessibilityAction}
@@ -347,7 +368,7 @@ export function WorkHistoryCell({
               {answersTaps ? (
                 <Pressable
                   style={style.action}
-                  onPress={onPress}
+                  onPress={onTap}
                   accessibilityRole="button"
                   accessibilityLabel={t(i18nKeys.workDetails.title)}
                 >
