@@ -2,7 +2,7 @@ import '../../../i18n/i18nSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { I18nextProvider } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { setKeyValueStore } from '@tessaline/mobile-common';
 import {
   createMemoryKeyValueStore,
@@ -14,7 +14,7 @@ import {
   type ActivitiesSectionHeaderProps,
   INFORMATION_TOOLTIP,
 } from './ActivitiesSectionHeader';
-import { MEASURE_DELAY_MS, MEASURE_RETRY_MS } from './usePageY';
+import { INTERACTIONS_TIME_LIMIT_MS, MEASURE_DELAY_MS, MEASURE_RETRY_MS } from './usePageY';
 
 const TITLE = 'Introducing swipe gesture';
 
@@ -148,6 +148,31 @@ describe('the swipe tooltip', () => {
     expect(tooltip()).toBeNull();
   });
 
+  it('on Android, measures once running interactions are over, within a time limit', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const idle: { run?: () => void; timeout?: number } = {};
+    const global = globalThis as unknown as Record<string, unknown>;
+    const previous = [global.requestIdleCallback, global.cancelIdleCallback];
+    global.requestIdleCallback = (run: () => void, options: { timeout: number }) => {
+      Object.assign(idle, { run, timeout: options.timeout });
+      return 1;
+    };
+    global.cancelIdleCallback = () => undefined;
+    try {
+      const view = await show();
+      await wait(MEASURE_DELAY_MS);
+      dismiss();
+      expect(tooltip()).toBeTruthy();
+      expect(idle.timeout).toBe(INTERACTIONS_TIME_LIMIT_MS);
+      await act(async () => idle.run?.());
+      dismiss();
+      expect(tooltip()).toBeNull();
+      view.unmount();
+    } finally {
+      [global.requestIdleCallback, global.cancelIdleCallback] = previous;
+    }
+  });
+
   it('opens again on a tap once seen, and closes on dismissal', async () => {
     store.entries.set(INFORMATION_TOOLTIP, 'true');
     await show();
@@ -178,7 +203,7 @@ describe('the swipe tooltip', () => {
     expect(tooltip()).toBeNull();
   });
 
-  it('stays hidden while the seen flag is being read', () => {
+  it('stays hidden while the seen flag is being read', async () => {
     render(
       <I18nextProvider i18n={i18next}>
         <ThemeProvider initialState={{ region: 'vondra' }}>
@@ -187,5 +212,7 @@ describe('the swipe tooltip', () => {
       </I18nextProvider>,
     );
     expect(tooltip()).toBeNull();
+    await flush();
+    expect(tooltip()).toBeTruthy();
   });
 });

@@ -13,7 +13,7 @@ export const MEASURE_RETRY_MS = 500;
  * after `timeLimitMs` at the latest. Gives the cancel.
  */
 export function runAfterInteractions(task: () => void, timeLimitMs: number): () => void {
-  if (typeof requestIdleCallback === 'function') {
+  if (typeof requestIdleCallback === 'function' && typeof cancelIdleCallback === 'function') {
     const handle = requestIdleCallback(task, { timeout: timeLimitMs });
     return () => cancelIdleCallback(handle);
   }
