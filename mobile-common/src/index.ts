@@ -5,3 +5,4 @@ export * from './remoteConfig';
 export * from './appInfo';
 export * from './consent';
 export * from './storageKeys';
+export * from './openUrl';

@@ -8,3 +8,5 @@ export { createAnalyticsRecorder } from './analyticsRecorder';
 export type { AnalyticsRecorder, AnalyticsCall, AnalyticsMethod } from './analyticsRecorder';
 export { createConsentSdkFake } from './consentSdkFake';
 export type { ConsentSdkFake, ConsentSdkCall } from './consentSdkFake';
+export { createUrlOpenerRecorder } from './urlOpenerRecorder';
+export type { UrlOpenerRecorder } from './urlOpenerRecorder';
