@@ -1,4 +1,9 @@
-import { EmployerStatus, WorkerStatus, type WorkerRecord } from '@tessaline/api';
+import {
+  EmployerStatus,
+  WorkerStatus,
+  type GlobalConfiguration,
+  type WorkerRecord,
+} from '@tessaline/api';
 import { WorkerStorage, type StoredWorker } from '../storage';
 
 /** The user id of an account: the second "-"-separated part of its id. */
@@ -18,4 +23,18 @@ export async function forgetAccount(account: StoredWorker): Promise<void> {
   await WorkerStorage.removeWorker(account);
   const lastUsed = await WorkerStorage.getLastUsedWorker();
   if (lastUsed?.id === account.id) await WorkerStorage.removeLastUsedWorker();
+}
+
+/**
+ * Whether the worker still owes the mandatory two-factor set-up: the server configuration
+ * enforces it and the worker has no mobile number yet.
+ */
+export function isSecondFactorSetUpPending(
+  worker: Pick<WorkerRecord, 'secondFactorAuthenticationSettings'>,
+  configuration: Pick<GlobalConfiguration, 'enforceSecondFactorAuthentication'> | null | undefined,
+): boolean {
+  return (
+    configuration?.enforceSecondFactorAuthentication === true &&
+    !worker.secondFactorAuthenticationSettings?.mobilePhoneNumber
+  );
 }
