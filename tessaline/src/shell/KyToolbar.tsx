@@ -3,6 +3,7 @@ import { Image, Platform, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type RegionMap, useStyle, useTheme } from '@tessaline/mobile-ui';
 import { getRegionInitial } from '../components/RegionInitial';
+import { OS } from '../config/appConfig';
 import { i18nKeys } from '../i18n/i18nKeys';
 import { Images, resolvePicture, type PictureSource } from '../images';
 import { KyEnterprisesButton } from './KyEnterprisesButton';
@@ -64,10 +65,10 @@ export function KyToolbar({ showEnterprisesButton = false }: KyToolbarProps) {
       toolbar: {
         paddingTop: top,
         backgroundColor: theme.colors.white,
-        ...Platform.select({
-          android: { elevation: 3 },
-          default: { borderBottomWidth: 0.5, borderBottomColor: theme.colors.inputBorders },
-        }),
+        // Android draws a shadow; elsewhere a thin line ends the bar.
+        ...(Platform.OS === OS.ANDROID
+          ? { elevation: 3 }
+          : { borderBottomWidth: 0.5, borderBottomColor: theme.colors.inputBorders }),
       },
       row: { flexDirection: 'row' as const, alignItems: 'center' as const, height: ROW_HEIGHT },
       logo: {
