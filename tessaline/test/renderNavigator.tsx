@@ -4,7 +4,7 @@
 import type { GlobalConfiguration } from '@tessaline/api';
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import type { Dispatch } from 'react';
+import type { Dispatch, ReactNode } from 'react';
 import {
   AuthAction,
   AuthServiceMock,
@@ -37,11 +37,13 @@ function Handles({ intoRef }: { intoRef: { current?: Handles } }) {
 /** A route of the root stack as a reset gives it, with its parameters and nested state. */
 export type RouteSpec = { name: string; params?: object; state?: PartialState<NavigationState> };
 
-export function renderNavigator() {
+/** `children` are drawn inside the providers beside the navigator (probes of shared state). */
+export function renderNavigator(children?: ReactNode) {
   const handles: { current?: Handles } = {};
   const view = render(
     <AppProviders authService={new AuthServiceMock()}>
       <Handles intoRef={handles} />
+      {children}
       <AppNavigator />
     </AppProviders>,
   );

@@ -52,7 +52,7 @@ const ROUTES = [
 describe('StackNavigator', () => {
   it('registers the routes in order and starts on SPLASH', () => {
     renderNavigator();
-    expect(rootNavigationRef.getRootState().routeNames).toEqual(ROUTES.map(([route]) => route));
+    expect(rootNavigationRef.getRootState()?.routeNames).toEqual(ROUTES.map(([route]) => route));
     expect(stackRoutes()).toEqual(['SPLASH']);
   });
 
