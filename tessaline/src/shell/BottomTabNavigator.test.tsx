@@ -1,5 +1,5 @@
 import '../i18n/i18nSetup';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { setAnalyticsService, setKeyValueStore } from '@tessaline/mobile-common';
 import {
@@ -70,6 +70,9 @@ describe('BottomTabNavigator', () => {
     openTabs();
     pressTab('Customers');
     fireEvent.changeText(screen.getByTestId('customers-search'), 'anna');
+    // A route pushed above the tabs leaves the chosen tab as it was.
+    act(() => rootNavigationRef.navigate('TUTORIALS'));
+    act(() => rootNavigationRef.goBack());
     expect(screen.getByTestId('customers-search').props.value).toBe('anna');
     pressTab('Menu');
     expect(screen.queryByTestId('customers-search')).toBeNull();

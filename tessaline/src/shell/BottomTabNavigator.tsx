@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CommonEvent, logEvent } from '@tessaline/mobile-common';
@@ -17,12 +17,15 @@ import { TabLabel } from './TabLabel';
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 /**
- * The screen exists only while its tab is chosen: leaving the tab discards it, so every visit
- * starts afresh (its loading, its messages, its onboarding checks).
+ * The screen exists only while its tab is the chosen one: leaving the tab discards it, so every
+ * visit starts afresh (its loading, its messages, its onboarding checks). A route pushed on the
+ * root stack above the tabs leaves the chosen tab's screen in place.
  */
 function discardedOnBlur<Props extends object>(Screen: ComponentType<Props>): ComponentType<Props> {
   function WhileFocused(props: Props) {
-    return useIsFocused() ? <Screen {...props} /> : null;
+    const { key } = useRoute();
+    const chosen = useNavigationState((state) => state.routes[state.index]?.key === key);
+    return chosen ? <Screen {...props} /> : null;
   }
   WhileFocused.displayName = `discardedOnBlur(${Screen.displayName ?? Screen.name})`;
   return WhileFocused;
