@@ -119,6 +119,22 @@ describe('deep links', () => {
     await settle();
   });
 
+  it.each([
+    [
+      'the two-factor session',
+      { name: 'TFA_CODE_FROM_PROFILE', params: { sessionToken: 's3cr3t', mobileNumber: '+32470' } },
+    ],
+    ['a customer', { name: 'WORK_CREATE', params: { CUSTOMER: { nickname: 'anna' } } }],
+  ])('keeps %s out of the browser address', async (_what, route) => {
+    arrange('a signed-in worker');
+    const path = linkingRef.current?.getPathFromState?.(
+      { index: 1, routes: [{ name: 'BOTTOM_NAV' }, route] } as never,
+      linkingRef.current.config as never,
+    );
+    expect(path).toBe(`/${route.name}`);
+    await settle();
+  });
+
   it('ignores the link that launched the app', async () => {
     fakeLinking('quillmate://pending-works');
     renderNavigator();
