@@ -9,6 +9,12 @@ test('the offline banner comes with the network loss, opens its note and goes wh
   await openAccounts(page);
   await addAccount(page);
   await page.getByRole('tab', { name: 'Customers' }).click();
+  await page.getByRole('tab', { name: 'Activities' }).click();
+  await expect(page.getByRole('tab', { name: 'Pending activities' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page).toHaveTitle('Pending activities');
   await page.getByRole('tab', { name: 'Menu' }).click();
   const banner = page.getByRole('button', { name: 'Your device is offline' });
   const note = page.getByText(/You can still register you activity/);
@@ -45,6 +51,8 @@ test('the page is titled and in the chosen language, and Back moves within the a
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByRole('heading', { name: 'My employers' })).toBeVisible();
   await expect(page).toHaveTitle('Quillmate 2.0');
+  const toolbar = page.getByRole('toolbar', { name: 'Toolbar' });
+  await expect(toolbar.getByRole('img', { name: 'Logo' })).toBeVisible();
 
   await addAccount(page);
   await expect(page).toHaveTitle('Home');

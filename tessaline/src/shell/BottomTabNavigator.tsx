@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CommonEvent, logEvent } from '@tessaline/mobile-common';
 import { type GlyphName, IconSize, KyIcon, useGlyphMap, useTheme } from '@tessaline/mobile-ui';
 import { withOfflineStatus } from '../components/withOfflineStatus';
@@ -15,6 +16,9 @@ import { WorkHistoryTabNavigator } from '../screens/works/WorkHistoryTabNavigato
 import { TabLabel } from './TabLabel';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+/** Room for the icon above a label in the text style `bodyS` (the kit's default bar is lower). */
+const TAB_BAR_HEIGHT = 60;
 
 /**
  * The screen exists only while its tab is the chosen one: leaving the tab discards it, so every
@@ -66,6 +70,7 @@ export function BottomTabNavigator() {
   const { t } = useTranslation();
   const { colors, select } = useTheme();
   const glyphs = useGlyphMap();
+  const { bottom } = useSafeAreaInsets();
   // The Orlenne icon font has no dashboard glyph.
   const homeGlyph = select<GlyphName>({ orlenne: 'placesHome', default: 'dashboard' });
   const glyphOf: Record<keyof BottomTabParamList, GlyphName> = {
@@ -82,6 +87,7 @@ export function BottomTabNavigator() {
         tabBarActiveTintColor: colors.secondary,
         tabBarInactiveTintColor: colors.darkGrey,
         tabBarLabelPosition: 'below-icon',
+        tabBarStyle: { height: TAB_BAR_HEIGHT + bottom },
       }}
       screenListeners={({ route }) => ({
         tabPress: () => logEvent(CommonEvent.BOTTOM_NAVIGATION, { destination: route.name }),

@@ -78,6 +78,7 @@ export function KyToolbar({ showEnterprisesButton = false }: KyToolbarProps) {
         marginRight: look.marginRight,
         backgroundColor: theme.colors.white,
       },
+      picture: { width: '100%' as const, height: '100%' as const },
       separator: {
         width: 1,
         height: look.slantedSeparator ? ('103%' as const) : ('100%' as const),
@@ -96,14 +97,15 @@ export function KyToolbar({ showEnterprisesButton = false }: KyToolbarProps) {
       accessibilityLabel={t(i18nKeys.a11y.toolbar)}
     >
       <View style={style.row}>
-        <Image
-          source={resolvePicture(look.logo)}
+        {/* The label sits on the frame: in the browser the picture alone would be announced twice. */}
+        <View
           style={style.logo}
-          resizeMode="contain"
           accessible
           accessibilityRole="image"
           accessibilityLabel={t(i18nKeys.a11y.logo)}
-        />
+        >
+          <Image source={resolvePicture(look.logo)} style={style.picture} resizeMode="contain" />
+        </View>
         {titled ? (
           <>
             <View style={style.separator} testID="toolbar-separator" />

@@ -1,4 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useTranslation } from 'react-i18next';
 import { KyTabBarLabel } from '@tessaline/mobile-ui';
 import { withOfflineStatus } from '../../components/withOfflineStatus';
 import { i18nKeys } from '../../i18n/i18nKeys';
@@ -17,12 +18,15 @@ const WorkHistory = withOfflineStatus(WorkHistoryScreen);
  * offline banner itself.
  */
 export function WorkHistoryTabNavigator() {
+  const { t } = useTranslation();
+  // A tab's title names it for screen readers and the browser's page title.
   return (
     <Tab.Navigator>
       <Tab.Screen
         name={Screens.PENDING_WORKS}
         component={PendingWorks}
         options={{
+          title: t(i18nKeys.navigation.pendingActivities),
           tabBarLabel: () => <KyTabBarLabel>{i18nKeys.navigation.pendingActivities}</KyTabBarLabel>,
         }}
       />
@@ -30,6 +34,7 @@ export function WorkHistoryTabNavigator() {
         name={Screens.WORK_HISTORY}
         component={WorkHistory}
         options={{
+          title: t(i18nKeys.navigation.history),
           tabBarLabel: () => <KyTabBarLabel>{i18nKeys.navigation.history}</KyTabBarLabel>,
         }}
       />
