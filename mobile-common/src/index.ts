@@ -6,3 +6,4 @@ export * from './appInfo';
 export * from './consent';
 export * from './storageKeys';
 export * from './haptics';
+export * from './openUrl';

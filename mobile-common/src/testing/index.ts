@@ -10,3 +10,5 @@ export { createConsentSdkFake } from './consentSdkFake';
 export type { ConsentSdkFake, ConsentSdkCall } from './consentSdkFake';
 export { createHapticsRecorder } from './hapticsRecorder';
 export type { HapticsRecorder } from './hapticsRecorder';
+export { createUrlOpenerRecorder } from './urlOpenerRecorder';
+export type { UrlOpenerRecorder } from './urlOpenerRecorder';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   type AccessibilityRole,
+  type AccessibilityState,
   type GestureResponderEvent,
   Platform,
   Pressable,
@@ -20,6 +21,8 @@ export type KyTouchableCompatProps = {
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
+  /** Further states to announce (expanded, selected...); `disabled` always follows `disabled`. */
+  accessibilityState?: AccessibilityState;
   testID?: string;
   children?: ReactNode;
 };
@@ -39,6 +42,7 @@ export function KyTouchableCompat({
   style,
   accessibilityLabel,
   accessibilityRole,
+  accessibilityState,
   testID,
   children,
 }: KyTouchableCompatProps) {
@@ -52,7 +56,9 @@ export function KyTouchableCompat({
       disabled={disabled}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
-      accessibilityState={{ disabled }}
+      accessibilityState={{ ...accessibilityState, disabled }}
+      // The browser reads only the aria form of the state.
+      aria-expanded={accessibilityState?.expanded}
       testID={testID}
       android_ripple={android ? { color: colors.grey, borderless: isBorderless } : undefined}
       style={({ pressed }: PressableStateCallbackType) => [
