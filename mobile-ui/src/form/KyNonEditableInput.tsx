@@ -48,14 +48,21 @@ export function KyNonEditableInput({
     },
     [textInputHeight],
   );
+  const shown = valueFormatter ? valueFormatter(value) : textOf(value);
+  // One element for screen readers, named by the drawn label, with the value as its value.
   return (
-    <View style={[styles.box, style]} accessible accessibilityLabel={t('a11y.input', { label })}>
+    <View
+      style={[styles.box, style]}
+      accessible
+      accessibilityLabel={label ?? t('a11y.input', { label })}
+      accessibilityValue={{ text: shown }}
+    >
       <View style={styles.labelRow}>
         <Text style={styles.label}>{label}</Text>
       </View>
       <View style={styles.valueBox}>
         <Text {...textProps} style={styles.value}>
-          {valueFormatter ? valueFormatter(value) : textOf(value)}
+          {shown}
         </Text>
       </View>
     </View>
