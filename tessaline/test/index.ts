@@ -12,3 +12,4 @@ export {
   type SignInEnvironment,
 } from './signInHarness';
 export { renderScreen, type Observed, type RenderScreenOptions } from './renderScreen';
+export { renderSignedInHook, type SignedInHookOptions } from './renderSignedInHook';
