@@ -34,7 +34,8 @@ const common = {
     // The app's test harness (tessaline/test).
     '^@app-test$': '<rootDir>/tessaline/test/index.ts',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '<rootDir>/e2e/'],
+  // The browser tests are Playwright's; only the back-end stub of e2e/ has Jest tests.
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '<rootDir>/e2e/(?!backend/)'],
 };
 
 module.exports = {
@@ -50,6 +51,7 @@ module.exports = {
         '<rootDir>/i18n/src/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.{ts,mjs,js}',
         '<rootDir>/common/src/**/*.node.test.ts',
+        '<rootDir>/e2e/backend/**/*.test.ts',
       ],
       transformIgnorePatterns,
     },

@@ -1,5 +1,12 @@
 import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
+import {
+  APP_ORIGIN,
+  BACKEND_URL,
+  ISSUER_URL,
+  WEB_OUTPUT_DIR,
+  WEB_PORT as API_WEB_PORT,
+} from './api/settings';
 
 // Browser tests drive the system's Chromium (Debian's package); none is ever downloaded.
 function chromiumPath(): string {
@@ -27,7 +34,6 @@ export default defineConfig({
   workers: 4,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     launchOptions: {
       executablePath: chromiumPath(),
       args: [
@@ -41,11 +47,49 @@ export default defineConfig({
     },
     trace: 'off',
   },
-  webServer: {
-    command: 'node ../scripts/serve-web.mjs',
-    env: { PORT: String(port) },
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    timeout: 30_000,
-  },
+  projects: [
+    {
+      // The web build in mock mode: fake data inside the app, no server behind it.
+      name: 'mock',
+      testIgnore: 'api/**',
+      use: { baseURL: `http://127.0.0.1:${port}` },
+      webServer: {
+        command: 'node ../scripts/serve-web.mjs',
+        env: { PORT: String(port) },
+        url: `http://127.0.0.1:${port}/`,
+        reuseExistingServer: false,
+        timeout: 30_000,
+      },
+    },
+    {
+      // The web build in api mode against the loopback back-end stub and identity provider,
+      // whose state the tests share: one test at a time, each after a reset.
+      name: 'api',
+      testDir: './tests/api',
+      workers: 1,
+      fullyParallel: false,
+      use: { baseURL: APP_ORIGIN },
+      webServer: [
+        {
+          command: 'node ../scripts/serve-web.mjs',
+          env: { PORT: String(API_WEB_PORT), WEB_DIR: `tessaline/${WEB_OUTPUT_DIR}` },
+          url: `${APP_ORIGIN}/`,
+          reuseExistingServer: false,
+          timeout: 30_000,
+        },
+        {
+          command: 'node api/run.mjs backend/main.ts',
+          url: `${BACKEND_URL}/liveness`,
+          reuseExistingServer: false,
+          timeout: 30_000,
+        },
+        {
+          command: 'node api/run.mjs identity/main.ts',
+          url: `${ISSUER_URL}/.well-known/openid-configuration`,
+          reuseExistingServer: false,
+          timeout: 30_000,
+        },
+      ],
+    },
+  ],
 });

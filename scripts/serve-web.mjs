@@ -5,7 +5,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const root = path.resolve(fileURLToPath(import.meta.url), '../../tessaline/dist');
+// WEB_DIR (relative to the repository root) serves another build, such as the api-mode one.
+const repository = path.resolve(fileURLToPath(import.meta.url), '../..');
+const root = path.resolve(repository, process.env.WEB_DIR ?? 'tessaline/dist');
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
 
@@ -37,7 +39,7 @@ export function resolveFile(urlPath) {
 }
 
 if (!fs.existsSync(path.join(root, 'index.html'))) {
-  console.error(`No web build in ${root}: run "npm run build:web" first.`);
+  console.error(`No web build in ${root}: run "npm run build:web" (or build:web:api) first.`);
   process.exit(1);
 }
 

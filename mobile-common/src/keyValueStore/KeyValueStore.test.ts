@@ -157,37 +157,29 @@ describe('update', () => {
     expect(entries.has('k')).toBe(false);
   });
 
+  const failing = (): never => {
+    throw new Error('bad change');
+  };
+
   it.each([
-    {
-      name: 'a change that throws',
-      change: (): never => {
-        throw new Error('bad change');
-      },
-      fails: {},
-    },
-    {
-      name: 'a change that rejects',
-      change: () => Promise.reject(new Error('bad change')),
-      fails: {},
-    },
-    { name: 'a failed write', change: append('x'), fails: { set: new Error('bad change') } },
-    { name: 'a failed read', change: append('x'), fails: { get: new Error('bad change') } },
+    { name: 'a change that throws', change: failing },
+    { name: 'a change that rejects', change: () => Promise.reject(new Error('bad change')) },
+    { name: 'a failed write', change: append('x'), failedCall: 'set' },
+    { name: 'a failed read', change: append('x'), failedCall: 'get' },
     {
       name: 'a change that gives no text',
       change: () => 42 as unknown as string,
-      fails: {},
       message: 'A stored value is text, not number',
     },
   ])('fails the update for $name, keeps the value and releases the key', async (row) => {
     const { backend, entries } = delayedBackend({ k: 'kept' });
-    let failing = true;
-    const fail = (operation: 'get' | 'set') => {
-      const error = (row.fails as Partial<Record<'get' | 'set', Error>>)[operation];
-      if (failing && error) throw error;
+    let broken = true;
+    const call = (name: string) => {
+      if (broken && row.failedCall === name) failing();
     };
     const store = createOrderedStore({
-      get: (key) => (fail('get'), backend.get(key)),
-      set: (key, value) => (fail('set'), backend.set(key, value)),
+      get: (key) => (call('get'), backend.get(key)),
+      set: (key, value) => (call('set'), backend.set(key, value)),
       remove: backend.remove,
     });
     const failed = store.update('k', row.change);
@@ -196,7 +188,7 @@ describe('update', () => {
     await expect(failed).rejects.toThrow(row.message ?? 'bad change');
     expect(entries.get('k')).toBe('kept');
 
-    failing = false;
+    broken = false;
     const next = store.update('k', append('!'));
     await jest.runAllTimersAsync();
     await expect(next).resolves.toBe('kept!');
