@@ -13,3 +13,4 @@ export {
 } from './signInHarness';
 export { renderScreen, type Observed, type RenderScreenOptions } from './renderScreen';
 export { renderNavigator, stackRoutes, type RouteSpec } from './renderNavigator';
+export { renderSignedInHook, type SignedInHookOptions } from './renderSignedInHook';
