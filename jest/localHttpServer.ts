@@ -22,10 +22,18 @@ export type RecordedRequest = {
 
 /**
  * An answer: a status with a JSON value or a text body (JSON unless `contentType` says
- * otherwise), or a connection closed without answering.
+ * otherwise) and any further headers (a redirect's Location), or a connection closed without
+ * answering.
  */
 export type Answer =
-  { status: number; json?: unknown; body?: string; contentType?: string } | 'drop';
+  | {
+      status: number;
+      json?: unknown;
+      body?: string;
+      contentType?: string;
+      headers?: Record<string, string>;
+    }
+  | 'drop';
 export type Responder = (request: RecordedRequest) => Answer;
 
 export type LocalServer = {
@@ -76,6 +84,7 @@ export async function startLocalServer(options: { answer?: Answer } = {}): Promi
         const json = answer.json !== undefined;
         outgoing.writeHead(answer.status, {
           'Content-Type': json ? 'application/json' : (answer.contentType ?? 'application/json'),
+          ...answer.headers,
         });
         outgoing.end(json ? JSON.stringify(answer.json) : (answer.body ?? ''));
       };
