@@ -22,8 +22,8 @@ export type RecordedRequest = {
 
 /**
  * An answer: a status with a JSON value or a text body (JSON unless `contentType` says
- * otherwise) and any further headers (a redirect's Location), or a connection closed without
- * answering.
+ * otherwise) and any further headers (a redirect's Location), a connection closed without
+ * answering ('drop'), or a request accepted and never answered ('hold').
  */
 export type Answer =
   | {
@@ -33,7 +33,8 @@ export type Answer =
       contentType?: string;
       headers?: Record<string, string>;
     }
-  | 'drop';
+  | 'drop'
+  | 'hold';
 export type Responder = (request: RecordedRequest) => Answer;
 
 export type LocalServer = {
@@ -77,6 +78,7 @@ export async function startLocalServer(options: { answer?: Answer } = {}): Promi
       requests.push(recorded);
       const answer = byPath.get(recorded.path) ?? respond(recorded);
       const send = () => {
+        if (answer === 'hold') return;
         if (answer === 'drop') {
           incoming.socket.destroy();
           return;
@@ -138,18 +140,23 @@ export async function refusedUrl(): Promise<string> {
 /** A `fetch` over node:http: the test runner's global one is Expo's, which sends nothing here. */
 export const nodeFetch = (
   url: string,
-  init: { method: string; headers: Record<string, string>; body?: string },
+  init: { method: string; headers: Record<string, string>; body?: string; signal?: AbortSignal },
 ): Promise<{ status: number; text(): Promise<string> }> =>
   new Promise((resolve, reject) => {
-    const outgoing = httpRequest(url, { method: init.method, headers: init.headers }, (answer) => {
-      const chunks: Buffer[] = [];
-      answer.on('data', (chunk: Buffer) => chunks.push(chunk));
-      answer.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: answer.statusCode ?? 0, text: async () => text });
-      });
-      answer.on('error', reject);
-    });
+    const { signal } = init;
+    const outgoing = httpRequest(
+      url,
+      { method: init.method, headers: init.headers, signal },
+      (answer) => {
+        const chunks: Buffer[] = [];
+        answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+        answer.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          resolve({ status: answer.statusCode ?? 0, text: async () => text });
+        });
+        answer.on('error', reject);
+      },
+    );
     outgoing.on('error', reject);
     outgoing.end(init.body);
   });

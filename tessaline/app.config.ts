@@ -23,6 +23,8 @@ export const SETTING_NAMES = [
   'ONETRUST_LANGUAGE',
   // The published app versions and store pages, as the remote configuration serves them.
   'APP_UPDATE_CONFIG',
+  // How long a request to the back end or the identity provider may wait for its answer.
+  'REQUEST_TIMEOUT_MS',
 ] as const;
 
 function environment(): Environment {

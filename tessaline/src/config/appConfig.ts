@@ -6,6 +6,7 @@ import {
   IDENTITY_CLIENT_ID,
   IDENTITY_CLIENT_SECRET,
   REDIRECT_URL,
+  REQUEST_TIMEOUT_MS,
 } from './buildSettings';
 
 /** The app's languages; every language list on screen follows this member order. */
@@ -31,6 +32,20 @@ export const Environments = {
 } as const;
 export type Environments = (typeof Environments)[keyof typeof Environments];
 
+/** How long a request waits for its answer when the build does not say. */
+export const DEFAULT_REQUEST_TIME_LIMIT_MS = 30_000;
+
+/**
+ * The time limit of every request to the back end and the identity provider: the build setting
+ * REQUEST_TIMEOUT_MS when it is a positive number of milliseconds, else 30 s.
+ */
+export function requestTimeLimitMs(setting: unknown = REQUEST_TIMEOUT_MS): number {
+  const value = typeof setting === 'string' && setting.trim() !== '' ? Number(setting) : setting;
+  return typeof value === 'number' && Number.isFinite(value) && value > 0
+    ? value
+    : DEFAULT_REQUEST_TIME_LIMIT_MS;
+}
+
 export type OidcSettings = {
   /** Warm up and prefetch the system browser before the authorization page opens. */
   warmAndPrefetchBrowser: boolean;
@@ -39,6 +54,8 @@ export type OidcSettings = {
   clientSecret: string;
   redirectUrl: string;
   scopes: string[];
+  /** Milliseconds a request to the identity provider may wait for its answer. */
+  requestTimeLimitMs: number;
 };
 
 /** Builds the OpenID Connect settings; unset settings count as the empty text. */
@@ -48,6 +65,7 @@ export function makeOidcConfig(settings: {
   IDENTITY_CLIENT_SECRET?: string;
   REDIRECT_URL?: string;
   AUTH_SCOPE?: string;
+  REQUEST_TIMEOUT_MS?: string;
 }): OidcSettings {
   return {
     warmAndPrefetchBrowser: true,
@@ -56,6 +74,7 @@ export function makeOidcConfig(settings: {
     clientSecret: settings.IDENTITY_CLIENT_SECRET ?? '',
     redirectUrl: settings.REDIRECT_URL ?? '',
     scopes: (settings.AUTH_SCOPE ?? '').split(' '),
+    requestTimeLimitMs: requestTimeLimitMs(settings.REQUEST_TIMEOUT_MS),
   };
 }
 
@@ -65,6 +84,7 @@ const buildSettings = {
   IDENTITY_CLIENT_SECRET,
   REDIRECT_URL,
   AUTH_SCOPE,
+  REQUEST_TIMEOUT_MS,
 };
 
 export const oidcConfig: OidcSettings = Object.freeze(

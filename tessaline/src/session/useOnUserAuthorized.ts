@@ -3,6 +3,7 @@ import { createApiError, getApi, isPlainRecord, type WorkerRecord } from '@tessa
 import { useAuthState } from '@tessaline/auth';
 import { useRefMounted } from '@tessaline/common';
 import { apiMode, createPublicResponseHandler, getAppIdHeader, getAuthHeader } from '../api';
+import { requestTimeLimitMs } from '../config/appConfig';
 import { API_URL } from '../config/buildSettings';
 import { resetRootTo } from '../navigation/rootNavigation';
 import { Screens } from '../navigation/Screens';
@@ -34,7 +35,12 @@ export function useOnUserAuthorized() {
         authUser = undefined;
       }
       const headers = { ...getAuthHeader(authUser), ...getAppIdHeader() };
-      const settings = { headers, baseUrl: API_URL, mode: apiMode() };
+      const settings = {
+        headers,
+        baseUrl: API_URL,
+        mode: apiMode(),
+        timeLimitMs: requestTimeLimitMs(),
+      };
       // Every failure ends as the default error record; the body is not read.
       const interceptor = createPublicResponseHandler({
         isMounted: () => mounted.current === true,
