@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { createApiError, getApi, isPlainRecord, type WorkerRecord } from '@tessaline/api';
+import { createApiError, getApi } from '@tessaline/api';
 import { useAuthState } from '@tessaline/auth';
 import { useRefMounted } from '@tessaline/common';
 import { apiMode, createPublicResponseHandler, getAppIdHeader, getAuthHeader } from '../api';
@@ -8,8 +8,9 @@ import { API_URL } from '../config/buildSettings';
 import { resetRootTo } from '../navigation/rootNavigation';
 import { Screens } from '../navigation/Screens';
 import { useMessageQueue } from '../providers';
-import { WorkerStorage, type StoredAuthUser, type StoredWorker } from '../storage';
+import { isWorkerRecord, WorkerStorage, type StoredAuthUser, type StoredWorker } from '../storage';
 import { isRefusedAccount } from './accountRules';
+import { useStoreAccountOrAlert } from './accountNotStored';
 import type { SignInAuthState } from './connectTypes';
 
 const MISSING_GET_USER =
@@ -24,6 +25,7 @@ export function useOnUserAuthorized() {
   const { getUser, revokeUserToken } = useAuthState<SignInAuthState>();
   const { addMessage } = useMessageQueue();
   const mounted = useRefMounted();
+  const storeAccountOrAlert = useStoreAccountOrAlert();
 
   const loadAndStore = useCallback(
     async (mockAccountId: string | undefined): Promise<StoredWorker> => {
@@ -51,12 +53,13 @@ export function useOnUserAuthorized() {
       const response = await Api.workers.getMe(mockAccountId);
       // A request swallowed for a closed screen completes with nothing: reading it fails here.
       const profile: unknown = (response as NonNullable<typeof response>).data.data;
-      if (!isPlainRecord(profile)) throw new Error('The profile answer holds no worker');
-      const record: StoredWorker = { ...(profile as WorkerRecord), authUser };
-      await WorkerStorage.updateOrAdd(record);
+      // A profile that the screens could not draw counts as a failed fetch: nothing is stored.
+      if (!isWorkerRecord(profile)) throw new Error('The profile answer holds no worker');
+      const record: StoredWorker = { ...profile, authUser };
+      await storeAccountOrAlert(() => WorkerStorage.updateOrAdd(record));
       return record;
     },
-    [getUser, mounted],
+    [getUser, mounted, storeAccountOrAlert],
   );
 
   const onUserAuthorized = useCallback(

@@ -41,6 +41,7 @@ const settle = () => store.getItem('settle');
 beforeEach(() => {
   store = createMemoryKeyValueStore();
   setKeyValueStore(store);
+  jest.mocked(debugError).mockClear();
 });
 afterEach(() => setKeyValueStore(undefined));
 
@@ -129,12 +130,96 @@ describe('the stored list', () => {
     expect(lastUsed()?.id).toBe('W-1');
     expect(store.entries.get('refresh_token')).toBe('refresh-W-1');
   });
+});
 
-  it('sends a failed write to the error log instead of the caller', async () => {
-    store.fail('setItem', new Error('disk full'));
-    await expect(WorkerStorage.set([worker('W-1')])).resolves.toBeUndefined();
-    await settle();
-    expect(debugError).toHaveBeenCalledWith('Could not store the accounts', new Error('disk full'));
+describe('a write that the store refuses', () => {
+  beforeEach(async () => {
+    await WorkerStorage.set([worker('W-1')]);
+    await WorkerStorage.setLastUsedWorker(worker('W-1'));
+    store.entries.set('refresh_token', 'refresh-W-1');
+  });
+
+  it.each<[string, () => Promise<void>, 'setItem' | 'removeItem', string]>([
+    ['set', () => WorkerStorage.set([worker('W-2')]), 'setItem', 'Could not store the accounts'],
+    [
+      'updateOrAdd',
+      () => WorkerStorage.updateOrAdd(worker('W-2')),
+      'setItem',
+      'Could not store the accounts',
+    ],
+    [
+      'removeWorker',
+      () => WorkerStorage.removeWorker(worker('W-1')),
+      'setItem',
+      'Could not store the accounts',
+    ],
+    [
+      'updatePhone',
+      () => WorkerStorage.updatePhone('W-1', '+32471111111'),
+      'setItem',
+      'Could not store the accounts',
+    ],
+    [
+      'setLastUsedWorker',
+      () => WorkerStorage.setLastUsedWorker(worker('W-2')),
+      'setItem',
+      'Could not store the last used account',
+    ],
+    [
+      'removeLastUsedWorker',
+      () => WorkerStorage.removeLastUsedWorker(),
+      'removeItem',
+      'Could not remove the last used account',
+    ],
+    [
+      'clearOnSignOut',
+      () => WorkerStorage.clearOnSignOut('W-1'),
+      'removeItem',
+      'Could not remove the refresh token',
+    ],
+  ])('fails %s, logging it', async (_name, operation, failing, logged) => {
+    const before = new Map(store.entries);
+    store.fail(failing, new Error('QuotaExceededError'));
+    await expect(operation()).rejects.toThrow('QuotaExceededError');
+    expect(debugError).toHaveBeenCalledWith(logged, new Error('QuotaExceededError'));
+    expect(store.entries).toEqual(before);
+  });
+});
+
+describe('accounts of the wrong shape', () => {
+  const good = worker('W-2');
+  it.each<[string, unknown]>([
+    ['a number id', { ...worker('W-1'), id: 7 }],
+    ['an empty id', { ...worker('W-1'), id: '' }],
+    ['no id (the older, flat shape)', { workerId: 'W-1', employerName: 'Clean & Co' }],
+    [
+      'an object as the employer’s name',
+      worker('W-1', { employer: { ...good.employer, name: {} as never } }),
+    ],
+    ['a list as the first name', { ...worker('W-1'), firstName: ['Ada'] }],
+    ['a text as the employer', { ...worker('W-1'), employer: 'Clean & Co' }],
+    [
+      'a number as the mobile number',
+      worker('W-1', { secondFactorAuthenticationSettings: { mobilePhoneNumber: 470 as never } }),
+    ],
+    ['a text, not a record', 'W-1'],
+    ['null', null],
+  ])('are left out of the list alone: %s', async (_name, bad) => {
+    store.entries.set(ENTERPRISES, JSON.stringify([bad, good]));
+    await expect(WorkerStorage.get()).resolves.toEqual([good]);
+    // Reading changes nothing in the store.
+    expect(JSON.parse(store.entries.get(ENTERPRISES) ?? 'null')).toEqual([bad, good]);
+  });
+
+  it('keeps accounts with fields the screens can do without, or set to null', async () => {
+    const sparse = { id: 'W-3', status: 'VALID', employer: null, emailAddress: null };
+    store.entries.set(ENTERPRISES, JSON.stringify([sparse]));
+    await expect(WorkerStorage.get()).resolves.toEqual([sparse]);
+  });
+
+  it('gives no last used account for one of the wrong shape', async () => {
+    store.entries.set(LAST_USED, JSON.stringify({ ...good, id: 12 }));
+    await expect(WorkerStorage.getLastUsedWorker()).resolves.toBeUndefined();
   });
 });
 

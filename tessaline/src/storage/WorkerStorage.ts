@@ -2,6 +2,7 @@ import type { WorkerRecord } from '@tessaline/api';
 import { AuthStorageKeys, type AuthUser, type MockAuthUser } from '@tessaline/auth';
 import { getKeyValueStore, StorageKeys } from '@tessaline/mobile-common';
 import { debugError } from '../logging/debug';
+import { isWorkerRecord } from './workerRecordShape';
 
 /**
  * The token set kept inside a stored account. Copies written by earlier versions may lack fields,
@@ -17,11 +18,25 @@ const byId = (a: StoredWorker, b: StoredWorker) =>
   String(a?.id ?? '').localeCompare(String(b?.id ?? ''));
 
 /**
- * Writes are issued and not waited for: the store applies operations in issue order, so a later
- * read sees them. A failed write cannot reach the caller any more; it goes to the error log.
+ * A clean-up that a read issues without waiting (removing corrupt text): the store applies
+ * operations in issue order, so a later read sees it. Its failure only goes to the error log.
  */
 function issue(operation: Promise<void>, what: string): void {
   operation.catch((error: unknown) => debugError(what, error));
+}
+
+/**
+ * A write the operation needs: it is waited for, and a failed one (storage full, site data
+ * blocked) fails the operation, after a line in the error log, so that no caller goes on as if
+ * the account had been stored.
+ */
+async function write(operation: Promise<void>, what: string): Promise<void> {
+  try {
+    await operation;
+  } catch (error) {
+    debugError(what, error);
+    throw error;
+  }
 }
 
 const INVALID = Symbol('invalid JSON');
@@ -38,26 +53,40 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
+ * The records of the stored list as they are, whatever their shape (the migration reads records
+ * of the older shape); absent, empty or corrupt gives an empty list (corrupt text is removed).
+ */
+export async function readStoredAccounts(): Promise<unknown[]> {
+  const store = getKeyValueStore();
+  const text = await store.getItem(StorageKeys.ENTERPRISES);
+  if (!text) return [];
+  const list = parseJson(text);
+  if (list === null) return [];
+  if (!Array.isArray(list)) {
+    issue(store.removeItem(StorageKeys.ENTERPRISES), 'Could not remove the corrupt accounts');
+    return [];
+  }
+  return list;
+}
+
+/**
  * The worker accounts kept on the device: the list under "enterprises", sorted by id with at most
  * one record per id, and a copy of the account used last under "LAST_USED_WORKER_DATA". The list
  * is read, changed and written back without a lock: start one change at a time.
  */
 export class WorkerStorage {
-  /** The stored list; absent, empty or corrupt gives an empty list (corrupt text is removed). */
+  /**
+   * The stored list; absent, empty or corrupt gives an empty list (corrupt text is removed). An
+   * account of the wrong shape is left out, alone: the others are given as stored.
+   */
   static async get(): Promise<StoredWorker[]> {
-    const store = getKeyValueStore();
-    const text = await store.getItem(StorageKeys.ENTERPRISES);
-    if (!text) return [];
-    const list = parseJson(text);
-    if (list === null) return [];
-    if (!Array.isArray(list)) {
-      issue(store.removeItem(StorageKeys.ENTERPRISES), 'Could not remove the corrupt accounts');
-      return [];
-    }
-    return list as StoredWorker[];
+    return (await readStoredAccounts()).filter(isWorkerRecord) as StoredWorker[];
   }
 
-  /** The account used last; absent or corrupt gives nothing (corrupt text is removed). */
+  /**
+   * The account used last; absent or corrupt gives nothing (corrupt text is removed), and so
+   * does a record of the wrong shape.
+   */
   static async getLastUsedWorker(): Promise<StoredWorker | undefined> {
     const store = getKeyValueStore();
     const text = await store.getItem(StorageKeys.LAST_USED_WORKER_DATA);
@@ -71,13 +100,13 @@ export class WorkerStorage {
       );
       return undefined;
     }
-    return record as StoredWorker;
+    return isWorkerRecord(record) ? (record as StoredWorker) : undefined;
   }
 
   /** Writes the list, sorted by id. */
   static async set(list: readonly StoredWorker[]): Promise<void> {
     const sorted = [...list].sort(byId);
-    issue(
+    await write(
       getKeyValueStore().setItem(StorageKeys.ENTERPRISES, JSON.stringify(sorted)),
       'Could not store the accounts',
     );
@@ -90,7 +119,7 @@ export class WorkerStorage {
   }
 
   static async setLastUsedWorker(worker: StoredWorker): Promise<void> {
-    issue(
+    await write(
       getKeyValueStore().setItem(StorageKeys.LAST_USED_WORKER_DATA, JSON.stringify(worker)),
       'Could not store the last used account',
     );
@@ -113,13 +142,16 @@ export class WorkerStorage {
       signedOut = { ...record, authUser };
     }
     const store = getKeyValueStore();
-    issue(store.removeItem(AuthStorageKeys.REFRESH_TOKEN), 'Could not remove the refresh token');
+    await write(
+      store.removeItem(AuthStorageKeys.REFRESH_TOKEN),
+      'Could not remove the refresh token',
+    );
     await WorkerStorage.set(list.map((worker) => (worker.id === id ? signedOut : worker)));
     await WorkerStorage.removeLastUsedWorker();
   }
 
   static async removeLastUsedWorker(): Promise<void> {
-    issue(
+    await write(
       getKeyValueStore().removeItem(StorageKeys.LAST_USED_WORKER_DATA),
       'Could not remove the last used account',
     );

@@ -1,5 +1,5 @@
 import { LanguageCodeReference } from '@tessaline/api';
-import { WorkerStorage, type StoredWorker } from './WorkerStorage';
+import { readStoredAccounts, WorkerStorage, type StoredWorker } from './WorkerStorage';
 
 type Entries = Record<string, unknown>;
 
@@ -67,7 +67,8 @@ function toCurrentShape(record: Entries): StoredWorker {
  * when some record needed it; the last used account keeps whatever shape it has.
  */
 export async function migrateWorkerDataFor2FA(): Promise<void> {
-  const list = (await WorkerStorage.get()) as unknown as Entries[];
+  // Every stored record, those of the older shape included.
+  const list = (await readStoredAccounts()).filter(isRecord);
   if (list.every(isUpToDate)) return;
   await WorkerStorage.set(
     list.map((record) => (isUpToDate(record) ? (record as StoredWorker) : toCurrentShape(record))),

@@ -65,8 +65,14 @@ export function EnterprisesScreen() {
           {
             text: t(i18nKeys.general.cta.ok),
             onPress: () =>
-              void forgetAccount(account).then(() =>
-                addMessage({ target: [Screens.ENTERPRISES], payload: { worker: account } }),
+              void forgetAccount(account).then(
+                () => addMessage({ target: [Screens.ENTERPRISES], payload: { worker: account } }),
+                // The store refused the change: the account stays, and the worker is told.
+                () =>
+                  getSystemAlert().alert(
+                    t(i18nKeys.general.errorTitle),
+                    t(i18nKeys.general.errorMessage),
+                  ),
               ),
           },
         ],
