@@ -59,7 +59,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: 'example.tessaline.app', supportsTablet: false },
     android: { package: 'example.tessaline.app' },
     web: { bundler: 'metro', output: 'single' },
-    plugins: ['./plugins/withMainComponentName'],
+    plugins: [
+      './plugins/withMainComponentName',
+      // The secure storage's Android backup rules back up only the shared preferences outside its
+      // own: neither its entries (the store's key) nor the store's files (files/mmkv) leave the
+      // device in a backup or a device transfer.
+      ['expo-secure-store', { configureAndroidBackup: true }],
+      // iOS: the store's files are marked excluded from backups.
+      './plugins/withStorageBackupExclusion',
+    ],
     extra: { buildSettings: readBuildSettings(env) },
   };
 };

@@ -8,15 +8,12 @@ import { RootErrorBoundary } from './RootErrorBoundary';
 
 jest.mock('../logging/debug', () => ({ debugLog: jest.fn(), debugError: jest.fn() }));
 
-let failures = 0;
+let broken = false;
 let mounts = 0;
-/** Throws while drawing as long as failures are left, as a screen fed a bad record would. */
+/** Throws while drawing as long as it is broken, as a screen fed a bad record would. */
 function Fragile() {
   useEffect(() => void (mounts += 1), []);
-  if (failures > 0) {
-    failures -= 1;
-    throw new TypeError('Objects are not valid as a React child');
-  }
+  if (broken) throw new TypeError('Objects are not valid as a React child');
   return <Text>The app</Text>;
 }
 
@@ -31,7 +28,7 @@ afterEach(async () => {
 });
 
 it('draws its children while nothing fails', () => {
-  failures = 0;
+  broken = false;
   render(
     <RootErrorBoundary>
       <Fragile />
@@ -47,8 +44,7 @@ it.each([
   'shows a recovery screen in %s for a thrown render, whose Retry remounts the app',
   async (language, title, message, retry) => {
     await i18next.changeLanguage(language);
-    // Once for the first draw, once more for React's own second try.
-    failures = 2;
+    broken = true;
     render(
       <RootErrorBoundary>
         <Fragile />
@@ -62,6 +58,7 @@ it.each([
       expect.objectContaining({ error: expect.any(TypeError) }),
     );
 
+    broken = false;
     fireEvent.press(screen.getByRole('button', { name: retry }));
     expect(screen.getByText('The app')).toBeTruthy();
     expect(mounts).toBe(1);
