@@ -8,6 +8,7 @@ import {
   fakeReachabilityMonitor,
   makeWorker,
   type Observed,
+  refuseStoreWrites,
   renderScreen,
   settle,
   setUpSignInTests,
@@ -101,12 +102,7 @@ describe('a store that refuses the account’s write', () => {
     const { observed, connect } = start({ online: false });
     return { observed, result: await connect(storedWorker('account-token')) };
   };
-  /** Refuses every write of one key, as a full storage refuses a value that grew. */
-  const refuse = (key: string) => {
-    const setItem = env.store.setItem.bind(env.store);
-    env.store.setItem = (name, value) =>
-      name === key ? Promise.reject(new Error('QuotaExceededError')) : setItem(name, value);
-  };
+  const refuse = (key: string) => refuseStoreWrites(env.store, key);
 
   it.each([
     ['the list of accounts, online', online('enterprises')],
@@ -131,7 +127,7 @@ describe('sign-out with a store that refuses its writes', () => {
     env.server.json('/v1/me', 200, { data: makeWorker() });
     const { observed, connect } = start();
     await connect();
-    env.store.fail('removeItem', new Error('SecurityError'));
+    refuseStoreWrites(env.store, undefined, new Error('SecurityError'));
 
     act(() => observed.onSignOut());
     await act(async () => env.alerts.press('Sign out'));

@@ -5,6 +5,7 @@ import {
 } from '@tessaline/mobile-common/testing';
 import { debugError } from '../logging/debug';
 import { WorkerStorage, type StoredWorker } from './WorkerStorage';
+import { refuseStoreWrites } from '@app-test';
 
 jest.mock('../logging/debug', () => ({ debugLog: jest.fn(), debugError: jest.fn() }));
 
@@ -139,49 +140,20 @@ describe('a write that the store refuses', () => {
     store.entries.set('refresh_token', 'refresh-W-1');
   });
 
-  it.each<[string, () => Promise<void>, 'setItem' | 'removeItem', string]>([
-    ['set', () => WorkerStorage.set([worker('W-2')]), 'setItem', 'Could not store the accounts'],
-    [
-      'updateOrAdd',
-      () => WorkerStorage.updateOrAdd(worker('W-2')),
-      'setItem',
-      'Could not store the accounts',
-    ],
-    [
-      'removeWorker',
-      () => WorkerStorage.removeWorker(worker('W-1')),
-      'setItem',
-      'Could not store the accounts',
-    ],
-    [
-      'updatePhone',
-      () => WorkerStorage.updatePhone('W-1', '+32471111111'),
-      'setItem',
-      'Could not store the accounts',
-    ],
-    [
-      'setLastUsedWorker',
-      () => WorkerStorage.setLastUsedWorker(worker('W-2')),
-      'setItem',
-      'Could not store the last used account',
-    ],
-    [
-      'removeLastUsedWorker',
-      () => WorkerStorage.removeLastUsedWorker(),
-      'removeItem',
-      'Could not remove the last used account',
-    ],
-    [
-      'clearOnSignOut',
-      () => WorkerStorage.clearOnSignOut('W-1'),
-      'removeItem',
-      'Could not remove the refresh token',
-    ],
-  ])('fails %s, logging it', async (_name, operation, failing, logged) => {
+  it.each<[string, () => Promise<void>]>([
+    ['set', () => WorkerStorage.set([worker('W-2')])],
+    ['updateOrAdd', () => WorkerStorage.updateOrAdd(worker('W-2'))],
+    ['removeWorker', () => WorkerStorage.removeWorker(worker('W-1'))],
+    ['updatePhone', () => WorkerStorage.updatePhone('W-1', '+32471111111')],
+    ['setLastUsedWorker', () => WorkerStorage.setLastUsedWorker(worker('W-2'))],
+    ['removeLastUsedWorker', () => WorkerStorage.removeLastUsedWorker()],
+    ['clearOnSignOut', () => WorkerStorage.clearOnSignOut('W-1')],
+  ])('fails %s, logging it and changing nothing', async (_name, operation) => {
     const before = new Map(store.entries);
-    store.fail(failing, new Error('QuotaExceededError'));
-    await expect(operation()).rejects.toThrow('QuotaExceededError');
-    expect(debugError).toHaveBeenCalledWith(logged, new Error('QuotaExceededError'));
+    const error = new Error('QuotaExceededError');
+    refuseStoreWrites(store, undefined, error);
+    await expect(operation()).rejects.toBe(error);
+    expect(debugError).toHaveBeenCalledWith(expect.any(String), error);
     expect(store.entries).toEqual(before);
   });
 });

@@ -9,6 +9,7 @@ import {
   fakeReachabilityMonitor,
   makeWorker,
   mockSettings,
+  refuseStoreWrites,
   renderScreen,
   settle,
   setUpSignInTests,
@@ -138,7 +139,7 @@ describe('EnterprisesScreen', () => {
 
   it('keeps an account whose removal the store refuses, and says so', async () => {
     await show([VALID, DISABLED]);
-    env.store.fail('setItem', new Error('QuotaExceededError'));
+    refuseStoreWrites(env.store);
     fireEvent.press(cell(DISABLED.id).getByRole('button', { name: 'Delete' }));
     await act(async () => env.alerts.press('Ok'));
     await settle();
