@@ -2,7 +2,8 @@
 // platform fakes, the sign-in set-up and `renderScreen`. Only tests import it.
 export { mockSettings } from './buildSettings';
 export { makeWorker, storedWorker, tokenResult } from './fixtures';
-export { fakeAppState, fakeReachabilityMonitor } from './platformFakes';
+export { fakeAppState, fakeLinking, fakeReachabilityMonitor } from './platformFakes';
+export { refuseStoreWrites } from './storeFaults';
 export {
   apiAuthService,
   currentRoute,
@@ -17,3 +18,5 @@ export {
   type RenderScreenOptions,
   type SignedInAs,
 } from './renderScreen';
+export { renderNavigator, stackRoutes, type RouteSpec } from './renderNavigator';
+export { renderSignedInHook, type SignedInHookOptions } from './renderSignedInHook';

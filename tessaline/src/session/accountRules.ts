@@ -1,4 +1,9 @@
-import { EmployerStatus, WorkerStatus, type WorkerRecord } from '@tessaline/api';
+import {
+  EmployerStatus,
+  WorkerStatus,
+  type GlobalConfiguration,
+  type WorkerRecord,
+} from '@tessaline/api';
 import { WorkerStorage, type StoredWorker } from '../storage';
 
 /** The user id of an account: the second "-"-separated part of its id. */
@@ -17,4 +22,18 @@ export function isRefusedAccount(account: Pick<WorkerRecord, 'status' | 'employe
 export async function forgetAccount(account: StoredWorker): Promise<void> {
   await WorkerStorage.removeWorker(account);
   await WorkerStorage.removeLastUsedWorker(account.id);
+}
+
+/**
+ * Whether the worker still owes the mandatory two-factor set-up: the server configuration
+ * enforces it and the worker has no mobile number yet.
+ */
+export function isSecondFactorSetUpPending(
+  worker: Pick<WorkerRecord, 'secondFactorAuthenticationSettings'>,
+  configuration: Pick<GlobalConfiguration, 'enforceSecondFactorAuthentication'> | null | undefined,
+): boolean {
+  return (
+    configuration?.enforceSecondFactorAuthentication === true &&
+    !worker.secondFactorAuthenticationSettings?.mobilePhoneNumber
+  );
 }

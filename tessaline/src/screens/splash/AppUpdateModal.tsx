@@ -23,7 +23,13 @@ export function AppUpdateModal({ mode, onDismiss, onAction }: Props) {
     },
   }));
   return (
-    <Modal visible animationType="slide" onRequestClose={required ? () => undefined : onDismiss}>
+    <Modal
+      visible
+      animationType="slide"
+      onRequestClose={required ? () => undefined : onDismiss}
+      // The dialog is named by its title.
+      accessibilityLabel={t(texts.title)}
+    >
       <View style={style.sheet} testID="app-update-modal">
         <View style={styles.texts}>
           <KyTitle>{t(texts.title)}</KyTitle>
