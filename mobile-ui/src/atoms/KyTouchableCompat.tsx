@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   type AccessibilityRole,
+  type AccessibilityValue,
   type GestureResponderEvent,
   Platform,
   Pressable,
@@ -8,7 +9,17 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { webOnlyAccessibility } from '../accessibility/webOnlyAccessibility';
 import { useTheme } from '../theme';
+
+/** The states a pressable tells screen readers besides being disabled. */
+export type KyTouchableState = {
+  /** The chosen one of a set (a language, an option); a toggle button in the browser. */
+  selected?: boolean;
+  busy?: boolean;
+  /** Whether what the control opens (a list) is open. */
+  expanded?: boolean;
+};
 
 export type KyTouchableCompatProps = {
   onPress?: (event: GestureResponderEvent) => void;
@@ -20,6 +31,11 @@ export type KyTouchableCompatProps = {
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
+  accessibilityHint?: string;
+  accessibilityState?: KyTouchableState;
+  accessibilityValue?: AccessibilityValue;
+  /** The ids (`nativeID`) of the drawn texts that name the control, in the browser and on Android. */
+  accessibilityLabelledBy?: string | string[];
   testID?: string;
   children?: ReactNode;
 };
@@ -28,7 +44,8 @@ const PRESSED_OPACITY = 0.6;
 
 /**
  * Makes its child pressable with the platform's usual feedback: a ripple on Android, fading
- * elsewhere. The child keeps its own look, disabled looks included.
+ * elsewhere. The child keeps its own look, disabled looks included. The pressable is the one
+ * focusable, accessible element of the control: its role, name and states are given here.
  */
 export function KyTouchableCompat({
   onPress,
@@ -39,11 +56,16 @@ export function KyTouchableCompat({
   style,
   accessibilityLabel,
   accessibilityRole,
+  accessibilityHint,
+  accessibilityState = {},
+  accessibilityValue,
+  accessibilityLabelledBy,
   testID,
   children,
 }: KyTouchableCompatProps) {
   const { colors } = useTheme();
   const android = Platform.OS === 'android';
+  const { selected, busy, expanded } = accessibilityState;
   return (
     <Pressable
       onPress={onPress}
@@ -52,7 +74,16 @@ export function KyTouchableCompat({
       disabled={disabled}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
-      accessibilityState={{ disabled }}
+      accessibilityHint={accessibilityHint}
+      accessibilityState={{ ...accessibilityState, disabled }}
+      accessibilityValue={accessibilityValue}
+      accessibilityLabelledBy={accessibilityLabelledBy}
+      // The browser reads none of `accessibilityState`, only the attributes.
+      {...webOnlyAccessibility({
+        'aria-pressed': selected,
+        'aria-busy': busy,
+        'aria-expanded': expanded,
+      })}
       testID={testID}
       android_ripple={android ? { color: colors.grey, borderless: isBorderless } : undefined}
       style={({ pressed }: PressableStateCallbackType) => [

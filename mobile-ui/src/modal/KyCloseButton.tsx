@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { KyTouchableCompat } from '../atoms/KyTouchableCompat';
 import { KyIcon } from '../icons/KyIcon';
@@ -13,15 +14,29 @@ export type KyCloseButtonProps = {
   style?: StyleProp<ViewStyle>;
   /** A code point of the current glyph map; the `close` glyph when not given. */
   icon?: number;
+  /** What screen readers announce, already translated; "general.close" when not given. */
+  accessibilityLabel?: string;
 };
 
 /** A pressable icon: the close control of modals and tiles, or a modal screen's back arrow. */
-export function KyCloseButton({ size, onPress, color, style, icon }: KyCloseButtonProps) {
+export function KyCloseButton({
+  size,
+  onPress,
+  color,
+  style,
+  icon,
+  accessibilityLabel,
+}: KyCloseButtonProps) {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   const glyphs = useGlyphMap();
   return (
     <View style={[{ width: size }, style]}>
-      <KyTouchableCompat onPress={onPress} accessibilityRole="button">
+      <KyTouchableCompat
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? t('general.close')}
+      >
         <KyIcon iconCode={icon ?? glyphs.close} size={size} color={color ?? colors.navigation} />
       </KyTouchableCompat>
     </View>

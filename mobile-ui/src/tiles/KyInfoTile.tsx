@@ -97,10 +97,15 @@ export function KyInfoTile({
   } else if (content) {
     body = content;
   }
+  // One "Information" element for screen readers while it holds only texts. The remove button, or
+  // an element of the caller's (the accounts screen puts a button in its content), would be
+  // hidden from VoiceOver inside an element of its own: then the tile and its texts are not one.
+  const textsOnly = typeof content !== 'object' || content === null;
+  const onlyTexts = textsOnly && !withRemoveButton && (children === undefined || children === null);
   return (
     <View
       style={[styles.tile, style]}
-      accessible
+      accessible={onlyTexts}
       accessibilityRole="text"
       accessibilityLabel={t('a11y.information')}
     >
@@ -111,7 +116,7 @@ export function KyInfoTile({
           ) : (
             <KyBadgeWrapper style={styles.badge}>{glyph}</KyBadgeWrapper>
           )}
-          <View style={styles.texts} accessible>
+          <View style={styles.texts} accessible={textsOnly}>
             <Text style={styles.title}>{title}</Text>
             {body}
           </View>
@@ -122,6 +127,7 @@ export function KyInfoTile({
             color={REMOVE_COLOR}
             style={styles.remove}
             onPress={onRemoveClick}
+            accessibilityLabel={t('general.cta.delete')}
           />
         ) : null}
       </View>
