@@ -4,7 +4,10 @@ import { KyTouchableCompat, useStyle } from '@tessaline/mobile-ui';
 import { AvailableLanguages } from '../../config/appConfig';
 import { handleLanguageChange } from './handleLanguageChange';
 
-/** One round button per language, the current one highlighted; a press switches and stores it. */
+/**
+ * One round button per language, the current one highlighted and announced selected; a press
+ * switches and stores it.
+ */
 export function LanguageSelector({ style }: { style?: StyleProp<ViewStyle> }) {
   const { i18n } = useTranslation();
   const { style: styles } = useStyle(({ theme }) => ({
@@ -22,7 +25,7 @@ export function LanguageSelector({ style }: { style?: StyleProp<ViewStyle> }) {
     currentCode: { color: theme.colors.white },
   }));
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, style]} testID="language-selector">
       {Object.values(AvailableLanguages).map((code) => {
         const isCurrent = i18n.language === code;
         return (
@@ -30,6 +33,7 @@ export function LanguageSelector({ style }: { style?: StyleProp<ViewStyle> }) {
             key={code}
             accessibilityRole="button"
             accessibilityLabel={code.toUpperCase()}
+            accessibilityState={{ selected: isCurrent }}
             onPress={() => handleLanguageChange(code, i18n)}
           >
             <View style={[styles.button, isCurrent && styles.current]}>

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { KyBodyText, KyButton, KySpacer } from '@tessaline/mobile-ui';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { KyBodyText, KySpacer, KyTouchableCompat, useStyle } from '@tessaline/mobile-ui';
 import { i18nKeys } from '../../i18n/i18nKeys';
 import { storeDisplayLanguage } from './handleLanguageChange';
 import { LanguageSelector } from './LanguageSelector';
@@ -14,25 +14,39 @@ export function SplashScreenBody({ handleContinue, style }: Props) {
     storeDisplayLanguage(i18n.language);
     handleContinue();
   };
+  const { style: styles } = useStyle(({ theme }) => ({
+    body: { width: '100%' as const, alignItems: 'center' as const },
+    subtitle: { fontSize: 20, textAlign: 'center' as const },
+    selector: { width: '80%' as const },
+    continue: { width: '80%' as const },
+    continueBody: {
+      height: 46,
+      borderRadius: 23,
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+      backgroundColor: theme.colors.navigation,
+    },
+    continueText: { fontSize: 22, color: theme.colors.white },
+  }));
+  const continueTitle = t(i18nKeys.general.cta.continue);
   return (
     <View style={[styles.body, style]} testID="splash-body">
       <KyBodyText style={styles.subtitle}>
         {t(i18nKeys.splash.languageSelector.subtitle)}
       </KyBodyText>
       <KySpacer height={20} />
-      <LanguageSelector />
+      <LanguageSelector style={styles.selector} />
       <KySpacer height={30} />
-      <KyButton
-        titleKey={i18nKeys.general.cta.continue}
-        isPrimary
-        fitParent
+      <KyTouchableCompat
+        accessibilityRole="button"
+        accessibilityLabel={continueTitle}
         onPress={handleSaveLanguageAndContinue}
-      />
+        style={styles.continue}
+      >
+        <View style={styles.continueBody}>
+          <Text style={styles.continueText}>{continueTitle}</Text>
+        </View>
+      </KyTouchableCompat>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { width: '80%', alignItems: 'stretch' },
-  subtitle: { fontSize: 20, textAlign: 'center' },
-});
