@@ -55,10 +55,12 @@ export function KyAlert({
     }),
     [type, isSmall],
   );
+  // One element for screen readers, unless it holds its close control: an element of its own
+  // would hide the control from VoiceOver.
   return (
     <View
       style={[styles.box, style]}
-      accessible
+      accessible={!closable}
       accessibilityRole="text"
       accessibilityLabel={t('a11y.alert', { label: type })}
     >
@@ -69,7 +71,12 @@ export function KyAlert({
         {children}
       </View>
       {closable ? (
-        <TouchableOpacity style={styles.close} onPress={onClose}>
+        <TouchableOpacity
+          style={styles.close}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={t('general.close')}
+        >
           <KyIcon iconCode={glyphMap.close} size={20} color={styles.closeColor.color} />
         </TouchableOpacity>
       ) : null}
