@@ -176,7 +176,10 @@ export function SplashScreen() {
         {...(bodyShown ? undefined : HIDDEN_BODY)}
         testID="splash-body-container"
       >
-        <Animated.View style={[styles.body, { opacity: animated.opacityIn }]}>
+        <Animated.View
+          style={[styles.body, { opacity: animated.opacityIn }]}
+          testID="splash-body-fade"
+        >
           <SplashScreenBody handleContinue={handleContinue} />
         </Animated.View>
       </Animated.View>
