@@ -31,7 +31,7 @@ test('walks the onboarding carousel by its buttons and by swiping, once ever', a
   await expect(dialog.getByText('Your customers', { exact: true })).toBeVisible();
   const previous = dialog.getByRole('button', { name: 'Previous' });
   // On the first tile Previous is disabled, has the disabled fill and does nothing.
-  const previousBody = previous.locator(':scope > div > div').first();
+  const previousBody = previous.locator(':scope > div').first();
   await expect(previous).toBeDisabled();
   await expect(previousBody).toHaveCSS('background-color', DISABLED_FILL);
   await previous.click({ force: true });
@@ -73,7 +73,8 @@ test('walks the onboarding carousel by its buttons and by swiping, once ever', a
     await dialog.getByRole('button', { name: 'Next' }).click();
     await expect(dialog.getByText(title, { exact: true })).toBeVisible();
   }
-  await dialog.getByRole('button', { name: 'Close' }).click();
+  // The last tile's Close (the modal's own close button, drawn first, bears the same name).
+  await dialog.getByRole('button', { name: 'Close' }).last().click();
   await expect(dialog).toHaveCount(0);
   expect(await events(page, 'onboarding_finish')).toEqual([
     'onboarding_finish {"onboarding_name":"DEV_COMPONENTS_ONBOARDING"}',
@@ -121,7 +122,8 @@ test('fills the sample form: field errors, a server error, the select fields and
   await expect(code).not.toHaveAttribute('type', 'password');
 
   // One select field open at a time; choosing sets the field and closes the list.
-  const pickers = form.getByLabel('Select option');
+  // Each select field is a button named by its title and the chosen option.
+  const pickers = form.getByRole('button', { name: /^(Duration|Language) / });
   await pickers.nth(0).click();
   await expect(page.getByLabel('option: 9 h')).toBeVisible();
   await pickers.nth(1).click();

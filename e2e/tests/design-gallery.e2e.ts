@@ -43,16 +43,21 @@ test('the gallery shows the four looks side by side', async ({ page, consoleErro
     const title = column.getByRole('heading', { name: look.region });
     await expect(title).toHaveCSS('font-family', look.title);
     await expect(title).toHaveCSS('font-size', '38px');
-    const primary = column.getByTestId('primary');
+    // The button's one accessible element is the pressable inside the outer box.
+    const primary = column.getByTestId('primary').getByRole('button');
     await expect(primary).toHaveAccessibleName('Primary');
-    const primaryBody = primary.locator(':scope > div > div').first();
+    const primaryBody = primary.locator(':scope > div').first();
     await expect(primaryBody).toHaveCSS('border-radius', look.radius);
     if (look.region === 'tasquera') {
       await expect(primaryBody).toHaveCSS('background-image', /linear-gradient/);
     } else {
       await expect(primaryBody).toHaveCSS('background-color', look.navigation);
     }
-    const secondaryBody = column.getByTestId('secondary').locator(':scope > div > div').first();
+    const secondaryBody = column
+      .getByTestId('secondary')
+      .getByRole('button')
+      .locator(':scope > div')
+      .first();
     await expect(secondaryBody).toHaveCSS('border-top-color', look.navigation);
     // Every glyph of the row is drawn in the look's icon font, and none falls back to a box.
     const glyphFamily = await column

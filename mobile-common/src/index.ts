@@ -5,3 +5,5 @@ export * from './remoteConfig';
 export * from './appInfo';
 export * from './consent';
 export * from './storageKeys';
+export * from './haptics';
+export * from './openUrl';

@@ -2,7 +2,7 @@
 // platform fakes, the sign-in set-up and `renderScreen`. Only tests import it.
 export { mockSettings } from './buildSettings';
 export { makeWorker, storedWorker, tokenResult } from './fixtures';
-export { fakeAppState, fakeReachabilityMonitor } from './platformFakes';
+export { fakeAppState, fakeLinking, fakeReachabilityMonitor } from './platformFakes';
 export {
   apiAuthService,
   currentRoute,
@@ -12,3 +12,5 @@ export {
   type SignInEnvironment,
 } from './signInHarness';
 export { renderScreen, type Observed, type RenderScreenOptions } from './renderScreen';
+export { renderNavigator, stackRoutes, type RouteSpec } from './renderNavigator';
+export { renderSignedInHook, type SignedInHookOptions } from './renderSignedInHook';

@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 /**
  * Test doubles for the platform's reachability monitor and app-state notifications, installed
@@ -37,6 +37,28 @@ export function fakeAppState(initial: AppStateStatus = 'active') {
     change(next: AppStateStatus) {
       current = next;
       act(() => listeners.forEach((listener) => listener(next)));
+    },
+    listenerCount: () => listeners.size,
+  };
+}
+
+/**
+ * Links from outside the app: the one that launched it (`launchUrl`) and those that arrive while
+ * it runs (`open`), delivered inside `act`.
+ */
+export function fakeLinking(launchUrl: string | null = null) {
+  const listeners = new Set<(event: { url: string }) => void>();
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(launchUrl);
+  jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
+    const handler = listener as (event: { url: string }) => void;
+    listeners.add(handler);
+    return { remove: () => void listeners.delete(handler) } as ReturnType<
+      typeof Linking.addEventListener
+    >;
+  });
+  return {
+    open(url: string) {
+      act(() => listeners.forEach((listener) => listener({ url })));
     },
     listenerCount: () => listeners.size,
   };

@@ -1,5 +1,7 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useId, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useFocusTrap } from '@tessaline/common';
+import type { AlertRequest } from './SystemAlert';
 import type { AlertQueue } from './alertQueue';
 import { platformAlertQueue } from './platformAlert';
 
@@ -18,34 +20,88 @@ export function AlertHost({ queue = platformAlertQueue }: Props) {
   return (
     <View style={styles.backdrop} testID="system-alert-backdrop">
       {cancelable ? (
+        // A tap outside closes a cancelable alert; the keyboard's way is the Escape key.
         <Pressable
           style={StyleSheet.absoluteFill}
           testID="system-alert-outside"
-          accessibilityLabel="Close"
+          tabIndex={-1}
+          aria-hidden
           onPress={() => queue.dismiss(request)}
         />
       ) : null}
-      <View style={styles.dialog} role="alertdialog" aria-modal testID="system-alert">
-        <Text style={styles.title} role="heading">
-          {request.title}
+      {/* Each alert is a dialog of its own: it takes the focus when it shows. */}
+      <AlertDialog key={alertKeys(request)} queue={queue} request={request} />
+    </View>
+  );
+}
+
+// The host also runs in component tests, where there is no page to move the focus in.
+const hasPage = typeof document !== 'undefined';
+
+const keys = new WeakMap<AlertRequest, string>();
+let lastKey = 0;
+/** A key per queued alert, so that the next alert is a new dialog. */
+function alertKeys(request: AlertRequest): string {
+  let key = keys.get(request);
+  if (!key) {
+    key = String((lastKey += 1));
+    keys.set(request, key);
+  }
+  return key;
+}
+
+/**
+ * One alert: named by its title and described by its message. While it shows, the focus moves to
+ * its first button and stays inside it; when it closes, the focus goes back where it was.
+ */
+function AlertDialog({ queue, request }: { queue: AlertQueue; request: AlertRequest }) {
+  const titleId = useId();
+  const messageId = useId();
+  const trap = useFocusTrap(hasPage);
+  const cancelable = request.options.cancelable === true;
+
+  useEffect(() => {
+    if (!cancelable || !hasPage) return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') queue.dismiss(request);
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [cancelable, queue, request]);
+
+  // In the browser a view's reference is its element.
+  const trapRef = trap as unknown as (view: View | null) => void;
+  return (
+    <View
+      ref={trapRef}
+      style={styles.dialog}
+      role="alertdialog"
+      aria-modal
+      aria-labelledby={titleId}
+      {...{ 'aria-describedby': request.message ? messageId : undefined }}
+      testID="system-alert"
+    >
+      <Text style={styles.title} role="heading" nativeID={titleId}>
+        {request.title}
+      </Text>
+      {request.message ? (
+        <Text style={styles.message} nativeID={messageId}>
+          {request.message}
         </Text>
-        {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
-        <View style={styles.buttons}>
-          {request.buttons.map((button, index) => (
-            <Pressable
-              key={`${index}-${button.text}`}
-              role="button"
-              onPress={() => queue.press(request, index)}
-              style={styles.button}
-            >
-              <Text
-                style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
-              >
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
+      ) : null}
+      <View style={styles.buttons}>
+        {request.buttons.map((button, index) => (
+          <Pressable
+            key={`${index}-${button.text}`}
+            role="button"
+            onPress={() => queue.press(request, index)}
+            style={styles.button}
+          >
+            <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+              {button.text}
+            </Text>
+          </Pressable>
+        ))}
       </View>
     </View>
   );

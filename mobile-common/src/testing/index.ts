@@ -8,3 +8,7 @@ export { createAnalyticsRecorder } from './analyticsRecorder';
 export type { AnalyticsRecorder, AnalyticsCall, AnalyticsMethod } from './analyticsRecorder';
 export { createConsentSdkFake } from './consentSdkFake';
 export type { ConsentSdkFake, ConsentSdkCall } from './consentSdkFake';
+export { createHapticsRecorder } from './hapticsRecorder';
+export type { HapticsRecorder } from './hapticsRecorder';
+export { createUrlOpenerRecorder } from './urlOpenerRecorder';
+export type { UrlOpenerRecorder } from './urlOpenerRecorder';

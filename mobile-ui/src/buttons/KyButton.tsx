@@ -1,13 +1,6 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  type AccessibilityActionEvent,
-  type StyleProp,
-  Text,
-  View,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, Text, View, type ViewProps, type ViewStyle } from 'react-native';
 import { CommonEvent, logEvent } from '@tessaline/mobile-common';
 import { KySpacer } from '../atoms/KySpacer';
 import { KyTouchableCompat } from '../atoms/KyTouchableCompat';
@@ -43,6 +36,12 @@ export type KyButtonProps = Omit<ViewProps, 'children'> & {
   iconPosition?: IconPosition;
   isNarrow?: boolean;
   styleOverride?: StyleProp<ViewStyle>;
+  /**
+   * What screen readers announce, already translated; the translated title when not given. An
+   * icon-only button must be given one.
+   */
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
 };
 
 type ButtonFlags = {
@@ -72,8 +71,6 @@ export function buttonBorderColor(colors: ThemeColors, flags: ButtonFlags) {
   return colors.navigation;
 }
 
-const ACCESSIBILITY_ACTIONS = [{ name: 'activate' as const }];
-
 /** The call-to-action button. Every press of a titled button is reported to analytics. */
 export function KyButton({
   titleKey,
@@ -90,6 +87,8 @@ export function KyButton({
   iconPosition = IconPosition.LEFT,
   isNarrow = true,
   styleOverride,
+  accessibilityLabel,
+  accessibilityHint,
   ...viewProps
 }: KyButtonProps) {
   const { t } = useTranslation();
@@ -125,36 +124,24 @@ export function KyButton({
     else if (titleKey) logEvent(CommonEvent.PRESS_CTA, { name: titleKey });
   }, [onPress, analyticAction, titleKey]);
 
-  const onAccessibilityAction = useCallback(
-    (event: AccessibilityActionEvent) => {
-      if (event.nativeEvent.actionName === 'activate' && isEnabled) handlePress();
-    },
-    [handlePress, isEnabled],
-  );
-
   const icon =
     iconCode === undefined ? null : (
       <KyIcon iconCode={iconCode} size={iconSize} color={styles.content.color} />
     );
+  // The pressable is the button's one focus stop and accessibility element, named by the title;
+  // the outer view only holds the caller's other properties.
   return (
-    <View
-      accessible
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled: !isEnabled, busy: isLoading }}
-      // The browser reads only the aria form of the state.
-      aria-disabled={!isEnabled}
-      aria-busy={isLoading}
-      accessibilityActions={ACCESSIBILITY_ACTIONS}
-      onAccessibilityAction={onAccessibilityAction}
-      {...viewProps}
-    >
+    <View {...viewProps}>
       <KyTouchableCompat
         onPress={handlePress}
         onLongPress={onLongPress}
         delayLongPress={LONG_PRESS_DELAY_MS}
         isBorderless={false}
         disabled={!isEnabled}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? title}
+        accessibilityHint={accessibilityHint}
+        accessibilityState={{ busy: isLoading }}
       >
         <KyButtonWrapper
           style={[styles.body, styleOverride]}
@@ -171,7 +158,12 @@ export function KyButton({
           ) : null}
           {icon && iconPosition === IconPosition.RIGHT && title ? <KySpacer width={10} /> : null}
           {iconPosition === IconPosition.RIGHT ? icon : null}
-          {isLoading ? <KyWaveLoader mode={WaveLoaderMode.LIGHT} style={styles.loader} /> : null}
+          {isLoading ? (
+            // The button itself is announced busy: its loader is not announced again.
+            <View aria-hidden>
+              <KyWaveLoader mode={WaveLoaderMode.LIGHT} style={styles.loader} />
+            </View>
+          ) : null}
         </KyButtonWrapper>
       </KyTouchableCompat>
     </View>

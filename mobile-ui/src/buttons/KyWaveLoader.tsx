@@ -32,10 +32,22 @@ export function waveCycle(offsets: readonly Animated.Value[]): Animated.Composit
   );
 }
 
-export type KyWaveLoaderProps = { mode?: WaveLoaderMode; style?: StyleProp<ViewStyle> };
+export type KyWaveLoaderProps = {
+  mode?: WaveLoaderMode;
+  style?: StyleProp<ViewStyle>;
+  /**
+   * What screen readers announce while it turns, already translated: what is being loaded (the
+   * screen's title, for example). A loader shown on its own needs one.
+   */
+  accessibilityLabel?: string;
+};
 
-/** Three dots moving in a wave while something loads. */
-export function KyWaveLoader({ mode = WaveLoaderMode.LIGHT, style }: KyWaveLoaderProps) {
+/** Three dots moving in a wave while something loads; announced as a busy progress bar. */
+export function KyWaveLoader({
+  mode = WaveLoaderMode.LIGHT,
+  style,
+  accessibilityLabel,
+}: KyWaveLoaderProps) {
   const [offsets] = useState(() => Array.from({ length: DOTS }, () => new Animated.Value(0)));
   useEffect(() => {
     const loop = Animated.loop(waveCycle(offsets));
@@ -60,7 +72,13 @@ export function KyWaveLoader({ mode = WaveLoaderMode.LIGHT, style }: KyWaveLoade
     [mode],
   );
   return (
-    <View style={[styles.row, style]} accessibilityRole="progressbar">
+    <View
+      style={[styles.row, style]}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ busy: true }}
+    >
       {offsets.map((offset, index) => (
         <Animated.View key={index} style={[styles.dot, { transform: [{ translateY: offset }] }]} />
       ))}

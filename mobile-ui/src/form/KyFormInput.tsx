@@ -1,5 +1,5 @@
 import { getIn } from 'formik';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   type KeyboardTypeOptions,
@@ -13,7 +13,8 @@ import {
 import { useStyle } from '../style/useStyle';
 import { type FieldControlProps, useFieldError, useServerErrorClearing } from './fieldBinding';
 import { fieldFrame, formCss, KeyboardType } from './formCss';
-import { KyFormFieldErrorMessage } from './KyFormFieldErrorMessage';
+import { inputAccessibility } from './inputAccessibility';
+import { fieldErrorText, KyFormFieldErrorMessage } from './KyFormFieldErrorMessage';
 
 export type KyFormInputProps = FieldControlProps &
   Omit<TextInputProps, 'style' | 'keyboardType' | 'onChange' | 'maxLength' | 'value'> & {
@@ -65,6 +66,8 @@ export function KyFormInput({
   const [focused, setFocused] = useState(false);
   const { error, visible } = useFieldError(field, form, focused, shouldDisplayErrorOnFocus);
   useServerErrorClearing(field, form, autoUnsetServerError);
+  const labelId = useId();
+  const errorId = useId();
   const { style: styles } = useStyle(
     (inputs) => {
       const { theme, fonts, globalStyle } = inputs;
@@ -111,11 +114,13 @@ export function KyFormInput({
   };
   const endFocus = () => setFocused(false);
 
+  // The text input is the field's accessible element, tied to the drawn label and to the error
+  // line; the box around them is no element of its own, which would hide the input from VoiceOver.
   return (
-    <View style={[styles.box, style]} accessible accessibilityLabel={t('a11y.input', { label })}>
+    <View style={[styles.box, style]}>
       <View style={styles.labelRow}>
         <View style={styles.titleBox}>
-          <Text style={styles.label}>
+          <Text style={styles.label} nativeID={labelId}>
             {label}
             {isMandatory ? <Text style={styles.mandatory}> *</Text> : null}
           </Text>
@@ -126,6 +131,12 @@ export function KyFormInput({
       </View>
       {description ? <Text style={styles.description}>{description}</Text> : null}
       <TextInput
+        {...inputAccessibility({
+          labelId,
+          label,
+          errorId: visible ? errorId : undefined,
+          errorText: visible ? fieldErrorText(error, t) : undefined,
+        })}
         {...inputProps}
         style={styles.input}
         value={valueFormatter ? valueFormatter(field.value) : value}
@@ -141,7 +152,7 @@ export function KyFormInput({
           if (!getTouched(form, field.name)) form.setFieldTouched(field.name);
         }}
       />
-      <KyFormFieldErrorMessage visible={visible} error={error} />
+      <KyFormFieldErrorMessage visible={visible} error={error} nativeID={errorId} />
     </View>
   );
 }

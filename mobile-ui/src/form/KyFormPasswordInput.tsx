@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   type StyleProp,
@@ -14,8 +14,9 @@ import { useGlyphMap } from '../icons/useGlyphMap';
 import { useStyle } from '../style/useStyle';
 import { type FieldControlProps, useFieldError, useServerErrorClearing } from './fieldBinding';
 import { fieldFrame, formCss } from './formCss';
+import { inputAccessibility } from './inputAccessibility';
 import { textOf } from './KyFormInput';
-import { KyFormFieldErrorMessage } from './KyFormFieldErrorMessage';
+import { fieldErrorText, KyFormFieldErrorMessage } from './KyFormFieldErrorMessage';
 
 export type KyFormPasswordInputProps = FieldControlProps &
   Omit<TextInputProps, 'style' | 'value' | 'secureTextEntry'> & {
@@ -46,6 +47,8 @@ export function KyFormPasswordInput({
   const [revealed, setRevealed] = useState(false);
   const { error, visible } = useFieldError(field, form, focused, shouldDisplayErrorOnFocus);
   useServerErrorClearing(field, form, autoUnsetServerError);
+  const labelId = useId();
+  const errorId = useId();
   const { style: styles } = useStyle(
     (inputs) => {
       const { theme, fonts, globalStyle } = inputs;
@@ -80,13 +83,23 @@ export function KyFormPasswordInput({
     [editable, focused, visible],
   );
   const endFocus = () => setFocused(false);
+  // As in `KyFormInput`, the text input is the accessible element; the eye is a toggle button
+  // named by the field's label, pressed while the text is shown.
   return (
-    <View style={[styles.box, style]} accessible accessibilityLabel={t('a11y.input', { label })}>
+    <View style={[styles.box, style]}>
       <View style={styles.labelRow}>
-        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.label} nativeID={labelId}>
+          {label}
+        </Text>
       </View>
       <View style={styles.inputBox}>
         <TextInput
+          {...inputAccessibility({
+            labelId,
+            label,
+            errorId: visible ? errorId : undefined,
+            errorText: visible ? fieldErrorText(error, t) : undefined,
+          })}
           {...inputProps}
           style={styles.input}
           value={textOf(field.value)}
@@ -102,12 +115,18 @@ export function KyFormPasswordInput({
           }}
         />
         {displayShowPassword ? (
-          <KyTouchableCompat disabled={!editable} onPress={() => setRevealed((shown) => !shown)}>
+          <KyTouchableCompat
+            disabled={!editable}
+            onPress={() => setRevealed((shown) => !shown)}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: revealed }}
+          >
             <KyIcon iconCode={revealed ? glyphs.hide : glyphs.viewAdd} color={styles.eye.color} />
           </KyTouchableCompat>
         ) : null}
       </View>
-      <KyFormFieldErrorMessage visible={visible} error={error} />
+      <KyFormFieldErrorMessage visible={visible} error={error} nativeID={errorId} />
     </View>
   );
 }

@@ -1,8 +1,9 @@
-import { useTranslation } from 'react-i18next';
+import { useId } from 'react';
 import { type StyleProp, Text, type TextProps, View, type ViewStyle } from 'react-native';
 import { useStyle } from '../style/useStyle';
 import { fieldFrame, formCss } from './formCss';
 import { textOf } from './KyFormInput';
+import { nonEditableAccessibility } from './nonEditableAccessibility';
 
 export type KyNonEditableInputProps = Omit<TextProps, 'style'> & {
   label?: string;
@@ -27,7 +28,7 @@ export function KyNonEditableInput({
   maxLength: _maxLength,
   ...textProps
 }: KyNonEditableInputProps) {
-  const { t } = useTranslation();
+  const labelId = useId();
   const { style: styles } = useStyle(
     (inputs) => {
       const { theme, fonts, globalStyle } = inputs;
@@ -48,14 +49,18 @@ export function KyNonEditableInput({
     },
     [textInputHeight],
   );
+  const shown = valueFormatter ? valueFormatter(value) : textOf(value);
+  const accessibility = nonEditableAccessibility({ labelId, label, shown });
   return (
-    <View style={[styles.box, style]} accessible accessibilityLabel={t('a11y.input', { label })}>
+    <View style={[styles.box, style]} {...accessibility.box}>
       <View style={styles.labelRow}>
-        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.label} nativeID={labelId}>
+          {label}
+        </Text>
       </View>
-      <View style={styles.valueBox}>
+      <View style={styles.valueBox} {...accessibility.value}>
         <Text {...textProps} style={styles.value}>
-          {valueFormatter ? valueFormatter(value) : textOf(value)}
+          {shown}
         </Text>
       </View>
     </View>

@@ -125,7 +125,7 @@ describe('KyFormInput', () => {
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 
-  it('labels itself "Input", marks a mandatory field and shows its description', () => {
+  it('is named by its label, marks a mandatory field and shows its description', () => {
     renderForm(
       <Field
         name="name"
@@ -137,7 +137,7 @@ describe('KyFormInput', () => {
         placeholder="e.g. Mrs Smith"
       />,
     );
-    expect(screen.getByLabelText('Input')).toBeTruthy();
+    expect(screen.getByLabelText('Nickname').type).toBe('TextInput');
     const star = screen.getByText(' *');
     expect(flat(star).color).toBe(vondra.navigation);
     expect(hostParent(star)).toBe(screen.getByText('Nickname', { exact: false }));
@@ -321,7 +321,7 @@ describe('KyNonEditableInput', () => {
       <KyNonEditableInput label="Contract" value="123456789012" valueFormatter={(v) => `#${v}`} />,
       { region, translations },
     );
-    expect(screen.getByLabelText('Input')).toBeTruthy();
+    expect(screen.getByLabelText('Contract')).toHaveAccessibilityValue({ text: '#123456789012' });
     const value = screen.getByText('#123456789012');
     expect(flat(hostParent(value))).toMatchObject({
       borderRadius: radius,

@@ -22,6 +22,11 @@ export type KyModalProps = Omit<ModalProps, 'children' | 'onRequestClose'> & {
   onRequestClose?: () => void;
   children?: ReactNode;
   ref?: Ref<KyModalHandle>;
+  /**
+   * The dialog's name, already translated: its title as drawn. In the browser the modal is a
+   * dialog that takes the focus when it opens and gives it back when it closes.
+   */
+  accessibilityLabel?: string;
 };
 
 const doNothing = () => undefined;

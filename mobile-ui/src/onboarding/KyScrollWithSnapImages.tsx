@@ -3,6 +3,7 @@ import {
   Dimensions,
   Image,
   type ImageSourcePropType,
+  type NativeSyntheticEvent,
   ScrollView,
   type ScrollViewProps,
   type StyleProp,
@@ -11,7 +12,13 @@ import {
 } from 'react-native';
 import { SpacerDimension } from '../atoms/KySpacer';
 import { useStyle } from '../style/useStyle';
-import { pagePlatformStyle, pagerPlatformStyle, usePagerScrollEnd } from './pagerScrollEnd';
+import {
+  pagePlatformStyle,
+  pageTurnOfKey,
+  pagerFocusProps,
+  pagerPlatformStyle,
+  usePagerScrollEnd,
+} from './pagerScrollEnd';
 
 /** What a caller holding a reference to the pager can do. */
 export type KyScrollWithSnapImagesHandle = { scrollLeft(): void; scrollRight(): void };
@@ -44,22 +51,24 @@ export function KyScrollWithSnapImages({
   const scroll = useRef<ScrollView>(null);
   const count = images.length;
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      scrollLeft() {
-        if (count < 2 || !scroll.current || index <= 0) return;
-        scroll.current.scrollTo({ x: pageWidth * (index - 1), animated: true });
-        setIndex(index - 1);
-      },
-      scrollRight() {
-        if (count < 2 || !scroll.current || index >= count - 1) return;
-        scroll.current.scrollTo({ x: pageWidth * (index + 1), animated: true });
-        setIndex(index + 1);
-      },
-    }),
-    [count, index, pageWidth],
-  );
+  const scrollLeft = () => {
+    if (count < 2 || !scroll.current || index <= 0) return;
+    scroll.current.scrollTo({ x: pageWidth * (index - 1), animated: true });
+    setIndex(index - 1);
+  };
+  const scrollRight = () => {
+    if (count < 2 || !scroll.current || index >= count - 1) return;
+    scroll.current.scrollTo({ x: pageWidth * (index + 1), animated: true });
+    setIndex(index + 1);
+  };
+  useImperativeHandle(ref, () => ({ scrollLeft, scrollRight }));
+  const keyboard = {
+    onKeyDown: (event: NativeSyntheticEvent<KeyboardEvent>) => {
+      const turn = pageTurnOfKey(event);
+      if (turn < 0) scrollLeft();
+      else if (turn > 0) scrollRight();
+    },
+  };
 
   useEffect(() => {
     onScrollEnd?.(index);
@@ -113,6 +122,9 @@ export function KyScrollWithSnapImages({
         snapToOffsets={images.map((_, page) => page * pageWidth)}
         snapToAlignment="center"
         {...scrollEndProps}
+        {...pagerFocusProps}
+        // The browser's key presses (the phones' scroll view has no such event).
+        {...(keyboard as object)}
         style={[pagerPlatformStyle, style]}
         {...scrollProps}
       >

@@ -55,7 +55,11 @@ export function OnboardingModal({
     end(() => logEvent(CommonEvent.ONBOARDING_FINISH, { onboarding_name: uniqueKey }));
 
   return (
-    <KyModal animationType="fade" onClose={close}>
+    <KyModal
+      animationType="fade"
+      onClose={close}
+      accessibilityLabel={elements[selectedTile]?.title}
+    >
       <TilesCarousel
         tiles={elements}
         selectedTile={selectedTile}

@@ -64,6 +64,7 @@ export function TilesCarousel({
           style={styles.pager}
           scrollEnabled={!screenReader}
           onScrollEnd={setSelectedTile}
+          accessibilityLabel={tile?.title}
         />
         <Text style={styles.description}>{tile?.description}</Text>
       </View>

@@ -53,7 +53,8 @@ afterEach(() => {
 const settle = () => act(async () => undefined);
 const onboardingEvents = () =>
   analytics.events().filter(({ name }) => name.startsWith('onboarding_'));
-const button = (name: string) => screen.getByRole('button', { name });
+// The modal's close button is also named "Close": the carousel's buttons come after it.
+const button = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
 const isEnabled = (name: string) => !button(name).props.accessibilityState?.disabled;
 
 describe('useShowOnlyOnceEver', () => {

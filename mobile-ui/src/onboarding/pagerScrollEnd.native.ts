@@ -8,3 +8,10 @@ export function usePagerScrollEnd(onEnd: (x: number) => void): ScrollViewProps {
 /** The phone's scroll view snaps through its own properties and scrolls without clipping. */
 export const pagerPlatformStyle: ViewStyle = { overflow: 'visible' };
 export const pagePlatformStyle: ViewStyle | undefined = undefined;
+
+/** Phones turn the pages by swiping and with Previous and Next: no keys. */
+export const pagerFocusProps: ScrollViewProps = {};
+
+export function pageTurnOfKey(_event: unknown): number {
+  return 0;
+}

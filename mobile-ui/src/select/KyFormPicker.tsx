@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { useAccessibilityInfo } from '../accessibility/useAccessibilityInfo';
@@ -79,6 +79,8 @@ function FormPicker({
   const { isOpen, toggleOptions } = useOpenState(field.name, openPicker, setOpenPicker);
   useServerErrorClearing(field, form, autoUnsetServerError);
   const tasquera = look === 'tasquera';
+  const titleId = useId();
+  const valueId = useId();
   const { style: styles } = useStyle(
     (inputs) => {
       const { theme, globalStyle } = inputs;
@@ -153,6 +155,7 @@ function FormPicker({
   );
 
   const choices = options ?? [];
+  const shown = textOf(valueToDisplayText(options, field.value));
   const selectOption = (option: PickerOption) => {
     form.setFieldValue(field.name, option.value);
     onChange?.(option);
@@ -162,7 +165,7 @@ function FormPicker({
   return (
     <View style={[styles.box, style]}>
       {label ? (
-        <Text style={styles.title} accessible accessibilityLabel={label}>
+        <Text style={styles.title} accessible accessibilityLabel={label} nativeID={titleId}>
           {label}
         </Text>
       ) : null}
@@ -172,14 +175,22 @@ function FormPicker({
           <KyIcon iconCode={iconCode} size={34} color={iconColor} style={styles.icon} />
         )}
         <View style={styles.column}>
+          {/* A button that opens the list, named in the browser by the field's title and the
+              chosen option's text, telling whether the list is open. */}
           <KyTouchableCompat
             onPress={toggleOptions}
             disabled={!isEnabled}
+            accessibilityRole="button"
             accessibilityLabel={t('a11y.selectOption', { value: field.value })}
+            accessibilityLabelledBy={label ? [titleId, valueId] : undefined}
+            accessibilityValue={{ text: shown }}
+            accessibilityState={{ expanded: isOpen }}
             style={styles.pressable}
           >
             <View style={styles.pickerBox}>
-              <Text style={styles.shown}>{textOf(valueToDisplayText(options, field.value))}</Text>
+              <Text style={styles.shown} nativeID={valueId}>
+                {shown}
+              </Text>
               <View style={styles.arrowArea}>
                 <KyIcon
                   iconCode={glyphs.arrowDownFat}
@@ -202,6 +213,7 @@ function FormPicker({
                     <KyFormPickerOptionTasquera
                       key={String(valueFormatter(option.value))}
                       option={option}
+                      isSelected={option.value === field.value}
                       onPress={selectOption}
                       index={index}
                       isLast={index === choices.length - 1}
@@ -211,6 +223,7 @@ function FormPicker({
                     <KyFormPickerOptionDefault
                       key={String(valueFormatter(option.value))}
                       option={option}
+                      isSelected={option.value === field.value}
                       onPress={selectOption}
                     />
                   ),

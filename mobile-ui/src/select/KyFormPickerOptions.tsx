@@ -1,4 +1,5 @@
 import { Pressable, Text, TouchableHighlight, View } from 'react-native';
+import { webOnlyAccessibility } from '../accessibility/webOnlyAccessibility';
 import { KySpacer, SpacerDimension } from '../atoms/KySpacer';
 import { useStyle } from '../style/useStyle';
 import type { PickerOption } from './PickerOption';
@@ -6,6 +7,8 @@ import type { PickerOption } from './PickerOption';
 export type KyFormPickerOptionDefaultProps = {
   option: PickerOption;
   onPress: (option: PickerOption) => void;
+  /** The field holds this option's value: the row is announced selected. */
+  isSelected?: boolean;
 };
 
 export type KyFormPickerOptionTasqueraProps = KyFormPickerOptionDefaultProps & {
@@ -36,14 +39,27 @@ function useOptionStyle(isLast = false) {
   ).style;
 }
 
+/** What screen readers are told of an option row: a button, selected when it is the chosen one. */
+function optionAccessibility(option: PickerOption, isSelected: boolean) {
+  return {
+    accessibilityLabel: `option: ${option.text}`,
+    accessibilityRole: 'button' as const,
+    accessibilityState: { selected: isSelected },
+    ...webOnlyAccessibility({ 'aria-pressed': isSelected }),
+  };
+}
+
 /** One option row of the list: highlighted while pressed, it chooses its option. */
-export function KyFormPickerOptionDefault({ option, onPress }: KyFormPickerOptionDefaultProps) {
+export function KyFormPickerOptionDefault({
+  option,
+  onPress,
+  isSelected = false,
+}: KyFormPickerOptionDefaultProps) {
   const styles = useOptionStyle();
   return (
     <TouchableHighlight
       underlayColor={styles.underlay.color}
-      accessibilityLabel={`option: ${option.text}`}
-      accessibilityRole="button"
+      {...optionAccessibility(option, isSelected)}
       onPress={() => onPress(option)}
     >
       <View style={styles.row}>
@@ -63,17 +79,18 @@ export function KyFormPickerOptionTasquera({
   index,
   isLast,
   pickerCloseCallback,
+  isSelected = false,
 }: KyFormPickerOptionTasqueraProps) {
   const styles = useOptionStyle(isLast);
   return (
     <>
-      <Pressable onPress={pickerCloseCallback} accessible={false}>
+      {/* A touch target only: the list closes from its box, by keyboard and screen reader too. */}
+      <Pressable onPress={pickerCloseCallback} accessible={false} tabIndex={-1} aria-hidden>
         <KySpacer width={SpacerDimension.FULL} height={index === 0 ? 22 : 0} />
       </Pressable>
       <TouchableHighlight
         underlayColor={styles.underlay.color}
-        accessibilityLabel={`option: ${option.text}`}
-        accessibilityRole="button"
+        {...optionAccessibility(option, isSelected)}
         onPress={() => onPress(option)}
       >
         <View style={styles.lastRow}>

@@ -59,37 +59,53 @@ export function KyMenuEntry({
     [iconColor],
   );
   const hasChildren = children !== undefined && children !== null && children !== false;
+  const content = (
+    <>
+      <View style={styles.row}>
+        <View style={styles.start}>
+          {iconCode === undefined ? null : (
+            <KyIcon
+              iconCode={iconCode}
+              size={24}
+              color={styles.iconColor.color}
+              style={styles.icon}
+            />
+          )}
+          <View>
+            <Text style={styles.title}>{title}</Text>
+            {linkText && onPress ? (
+              <KyLinkText value={linkText} onPress={onPress} style={styles.link} />
+            ) : null}
+          </View>
+        </View>
+        {linkText || hideChevron ? null : (
+          <KyIcon iconCode={glyphs.arrowRightFat} size={24} color={styles.chevronColor.color} />
+        )}
+      </View>
+      {hasChildren ? (
+        <>
+          {children}
+          <KySpacer height={SpacerDimension.MEDIUM} />
+        </>
+      ) : null}
+    </>
+  );
+  // A row without an operation is plain content, not a disabled control, so that the controls
+  // it holds (the menu's language buttons) stay enabled for touch and for screen readers.
   return (
     <>
-      <KyTouchableCompat onPress={onPress} disabled={!onPress} style={styles.pressable}>
-        <View style={styles.row}>
-          <View style={styles.start}>
-            {iconCode === undefined ? null : (
-              <KyIcon
-                iconCode={iconCode}
-                size={24}
-                color={styles.iconColor.color}
-                style={styles.icon}
-              />
-            )}
-            <View>
-              <Text style={styles.title}>{title}</Text>
-              {linkText && onPress ? (
-                <KyLinkText value={linkText} onPress={onPress} style={styles.link} />
-              ) : null}
-            </View>
-          </View>
-          {linkText || hideChevron ? null : (
-            <KyIcon iconCode={glyphs.arrowRightFat} size={24} color={styles.chevronColor.color} />
-          )}
-        </View>
-        {hasChildren ? (
-          <>
-            {children}
-            <KySpacer height={SpacerDimension.MEDIUM} />
-          </>
-        ) : null}
-      </KyTouchableCompat>
+      {onPress ? (
+        <KyTouchableCompat
+          onPress={onPress}
+          style={styles.pressable}
+          accessibilityRole="button"
+          accessibilityLabel={title}
+        >
+          {content}
+        </KyTouchableCompat>
+      ) : (
+        <View style={styles.pressable}>{content}</View>
+      )}
       {hideSeparator ? null : <KySeparator />}
     </>
   );

@@ -195,15 +195,15 @@ describe('KyMenuEntry', () => {
   const CHEVRON = MirabondIconFontGlyphMap.arrowRightFat;
   const chevron = () => screen.queryByText(String.fromCodePoint(CHEVRON), { hidden: true });
 
-  it('without onPress ignores presses and still draws its chevron and separator', () => {
+  it('without onPress is plain content, not a control, and still draws its chevron and separator', () => {
     renderInTheme(<KyMenuEntry title="FAQ" />, { region: 'mirabond' });
     expect(flat(chevron()!)).toMatchObject({
       fontSize: 24,
       color: Theme.mirabond.colors.secondary,
     });
     expect(screen.UNSAFE_getAllByType(KySeparator)).toHaveLength(1);
-    const pressable = screen.UNSAFE_getByType(KyTouchableCompat);
-    expect(pressable.props.disabled).toBe(true);
+    expect(screen.UNSAFE_queryByType(KyTouchableCompat)).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
     fireEvent.press(screen.getByText('FAQ'));
   });
 

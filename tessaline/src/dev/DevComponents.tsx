@@ -1,6 +1,6 @@
 // A page of non-production browser builds that shows the component kit at work: an onboarding
 // carousel, a sample form bound to formik with its server errors and select fields, alerts, a
-// toast and tiles. Browser tests drive it.
+// toast, tiles and work cards. Browser tests drive it.
 import '../i18n/i18nSetup';
 import '../validation/validationSetup';
 import { Field, Formik, type FormikHelpers } from 'formik';
@@ -42,6 +42,7 @@ import { IS_PRODUCTION } from '../config/buildSettings';
 import { i18nKeys } from '../i18n/i18nKeys';
 import { Images, pictureAt, resolvePicture } from '../images';
 import { handleApiError } from '../validation';
+import { WorkCardsSample } from './WorkCardsSample';
 
 /** The page answers this path of a browser build outside production. */
 export const DEV_COMPONENTS_PATH = '/dev/components';
@@ -257,6 +258,7 @@ function ComponentsPage() {
         <KyTabBarLabel count={3}>{i18nKeys.navigation.pendingActivities}</KyTabBarLabel>
         <KyTabBarLabel>{i18nKeys.navigation.history}</KyTabBarLabel>
       </View>
+      <WorkCardsSample />
       <KySubtitle4>Events</KySubtitle4>
       <View testID="events">
         {events.map((line, index) => (

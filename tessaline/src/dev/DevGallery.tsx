@@ -153,9 +153,9 @@ function RegionColumn() {
           onPress={press}
         />
         <KySpacer width={SpacerDimension.SMALL} />
-        <KyButton iconCode={glyphs.close} onPress={press} />
+        <KyButton iconCode={glyphs.close} onPress={press} accessibilityLabel="Close" />
         <KySpacer width={SpacerDimension.MEDIUM} />
-        <KyWaveLoader />
+        <KyWaveLoader accessibilityLabel="Loading" />
       </View>
       <KySpacer height={SpacerDimension.MEDIUM} />
       <KyLinkText value="Code not received?" iconCode={glyphs.external} onPress={press} />

@@ -46,6 +46,15 @@ export const Images = Object.freeze({
   ONBOARDING_4: byRegion(4),
   ONBOARDING_5: byRegion(5),
   ONBOARDING_6: byRegion(6),
+  /** The swipe tooltip's pictures, the same in every look. */
+  informationTooltip: Object.freeze({
+    tooltipIcon: picture('informationTooltip/tooltipIcon'),
+    tootlip: picture('informationTooltip/tootlip'),
+  }),
+  /** Pictures drawn like icons, the same in every look. */
+  customIcons: Object.freeze({
+    ChatHelpIcon: picture('customIcons/ChatHelpIcon'),
+  }),
 });
 
 function isPictureSource(value: unknown): value is PictureSource {

@@ -1,4 +1,9 @@
-import { EmployerStatus, WorkerStatus, type WorkerRecord } from '@tessaline/api';
+import {
+  EmployerStatus,
+  WorkerStatus,
+  type GlobalConfiguration,
+  type WorkerRecord,
+} from '@tessaline/api';
 import { WorkerStorage, type StoredWorker } from '../storage';
 import { updateStoredRefreshToken } from './updateStoredRefreshToken';
 
@@ -21,4 +26,18 @@ export function isRefusedAccount(account: Pick<WorkerRecord, 'status' | 'employe
 export async function forgetAccount(account: StoredWorker): Promise<void> {
   await WorkerStorage.removeWorker(account);
   if (await WorkerStorage.removeLastUsedWorker(account.id)) await updateStoredRefreshToken(null);
+}
+
+/**
+ * Whether the worker still owes the mandatory two-factor set-up: the server configuration
+ * enforces it and the worker has no mobile number yet.
+ */
+export function isSecondFactorSetUpPending(
+  worker: Pick<WorkerRecord, 'secondFactorAuthenticationSettings'>,
+  configuration: Pick<GlobalConfiguration, 'enforceSecondFactorAuthentication'> | null | undefined,
+): boolean {
+  return (
+    configuration?.enforceSecondFactorAuthentication === true &&
+    !worker.secondFactorAuthenticationSettings?.mobilePhoneNumber
+  );
 }

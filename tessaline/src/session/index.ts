@@ -3,4 +3,9 @@ export { useSignOut } from './useSignOut';
 export type { ConnectOptions, ConnectAccount } from './connectTypes';
 export { useWorkerInfo, useWorkerInfoSafe } from './useWorkerInfo';
 export type { SignedInWorker } from './useWorkerInfo';
-export { forgetAccount, getUserId, isRefusedAccount } from './accountRules';
+export {
+  forgetAccount,
+  getUserId,
+  isRefusedAccount,
+  isSecondFactorSetUpPending,
+} from './accountRules';

@@ -64,7 +64,7 @@ export function EnterprisesScreen() {
   if (accounts.loading) {
     return (
       <View style={[style.screen, styles.centred]}>
-        <KyWaveLoader />
+        <KyWaveLoader accessibilityLabel={t(i18nKeys.enterprises.title)} />
       </View>
     );
   }

@@ -68,6 +68,11 @@ describe('SplashScreen', () => {
     start();
     fireEvent.press(await screen.findByText('FR', {}, { timeout: 3000 }));
     expect(i18next.language).toBe('fr');
+    // The chosen language's button is announced selected, the others not.
+    expect(screen.getByRole('button', { name: 'FR', selected: true })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /^(NL|DE|EN)$/, selected: false })).toHaveLength(
+      3,
+    );
     fireEvent.press(screen.getByText('EN'));
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await arrivesAt('ENTERPRISES_LOGIN');

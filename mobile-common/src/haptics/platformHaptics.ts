@@ -1,0 +1,6 @@
+import type { Haptics } from './Haptics';
+
+/** The web has no haptic feedback. */
+export const platformHaptics: Haptics = {
+  impactLight() {},
+};

@@ -1,0 +1,2 @@
+/** Phones have no page whose language follows the display language. */
+export function useDocumentLanguage(): void {}

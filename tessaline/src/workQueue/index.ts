@@ -1,0 +1,3 @@
+export { WorkErrorType, type WorkError } from './WorkErrorType';
+export { areWorksIdentical, type WorkIdentity } from './areWorksIdentical';
+export { usePendingWorks, type QueuedWorks } from './usePendingWorks';
