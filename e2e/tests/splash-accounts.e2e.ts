@@ -14,11 +14,14 @@ async function signOut(page: Page): Promise<void> {
 
 test('a first start offers the languages; "FR" switches every text at once and is kept', async ({
   page,
+  axe,
   consoleErrors,
 }) => {
   await page.goto('/');
   await acceptConsent(page);
   await expect(page.getByText('Choose a language')).toBeVisible();
+  await expect(page.getByTestId('splash-body')).toHaveCSS('opacity', '1');
+  await axe();
   const english = page.getByRole('button', { name: 'EN', exact: true });
   const french = page.getByRole('button', { name: 'FR', exact: true });
   await expect(english).toHaveAttribute('aria-pressed', 'true');
@@ -35,11 +38,13 @@ test('a first start offers the languages; "FR" switches every text at once and i
   await expect(heading(page, 'Mes employeurs')).toBeVisible();
   await expect(page.getByText('Version: 1.3.19 - 123')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Ajouter un employeur' })).toBeEnabled();
+  await axe();
   expect(consoleErrors).toEqual([]);
 });
 
 test('an account is added, selected again after signing out, and removed after a confirmation', async ({
   page,
+  axe,
   consoleErrors,
 }) => {
   await openAccounts(page);
@@ -49,6 +54,7 @@ test('an account is added, selected again after signing out, and removed after a
   const employer = 'Demo Home Services';
   await expect(page.getByText(employer)).toBeVisible();
   await expect(page.getByText('Identifier: 100234')).toBeVisible();
+  await axe();
   await page.getByRole('button', { name: 'Select this employer' }).click();
   await expect(page.getByRole('tab', { name: 'Menu' })).toBeVisible();
   await signOut(page);
@@ -67,6 +73,7 @@ test('an account is added, selected again after signing out, and removed after a
   await expect(deleted).toBeVisible();
   await expect(page.getByRole('button', { name: 'Select this employer' })).toBeHidden();
   expect(JSON.parse((await storedItem(page, 'enterprises')) ?? 'null')).toEqual([]);
+  await axe();
 
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(deleted).toBeHidden();

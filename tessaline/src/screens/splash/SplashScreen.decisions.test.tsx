@@ -217,7 +217,7 @@ describe('SplashScreen, the decision', () => {
   it('keeps the body invisible and unpressable until it is revealed, after 600 ms', async () => {
     start();
     await advance(550);
-    expect(screen.getByTestId('splash-body-fade', { includeHiddenElements: true })).toHaveStyle({
+    expect(screen.getByTestId('splash-body', { includeHiddenElements: true })).toHaveStyle({
       opacity: 0,
     });
     expect(bodyContainer()).toHaveStyle({ marginTop: 40 });

@@ -176,12 +176,7 @@ export function SplashScreen() {
         {...(bodyShown ? undefined : HIDDEN_BODY)}
         testID="splash-body-container"
       >
-        <Animated.View
-          style={[styles.body, { opacity: animated.opacityIn }]}
-          testID="splash-body-fade"
-        >
-          <SplashScreenBody handleContinue={handleContinue} />
-        </Animated.View>
+        <SplashScreenBody style={{ opacity: animated.opacityIn }} handleContinue={handleContinue} />
       </Animated.View>
       {updateMode !== UpdateMode.NONE && isDialogPresented ? (
         <AppUpdateModal mode={updateMode} onDismiss={dismiss} onAction={openStore} />

@@ -1,11 +1,15 @@
 import { useTranslation } from 'react-i18next';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KyBodyText, KySpacer, KyTouchableCompat, useStyle } from '@tessaline/mobile-ui';
 import { i18nKeys } from '../../i18n/i18nKeys';
 import { storeDisplayLanguage } from './handleLanguageChange';
 import { LanguageSelector } from './LanguageSelector';
 
-type Props = { handleContinue: () => void; style?: StyleProp<ViewStyle> };
+type Props = {
+  handleContinue: () => void;
+  /** The container's style; it may hold animated values (the splash's entrance). */
+  style?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+};
 
 /** The first start's language choice; Continue keeps the language shown. */
 export function SplashScreenBody({ handleContinue, style }: Props) {
@@ -30,7 +34,7 @@ export function SplashScreenBody({ handleContinue, style }: Props) {
   }));
   const continueTitle = t(i18nKeys.general.cta.continue);
   return (
-    <View style={[styles.body, style]} testID="splash-body">
+    <Animated.View style={[styles.body, style]} testID="splash-body">
       <KyBodyText style={styles.subtitle}>
         {t(i18nKeys.splash.languageSelector.subtitle)}
       </KyBodyText>
@@ -47,6 +51,6 @@ export function SplashScreenBody({ handleContinue, style }: Props) {
           <Text style={styles.continueText}>{continueTitle}</Text>
         </View>
       </KyTouchableCompat>
-    </View>
+    </Animated.View>
   );
 }
