@@ -107,6 +107,28 @@ describe('SplashScreen', () => {
     expect(env.alerts.alerts).toEqual([]);
   });
 
+  it.each([
+    ['signs a stored account in offline', 'ENABLED', 'BOTTOM_NAV'],
+    ['does not sign in offline an account of a disabled employer', 'DISABLED', 'ENTERPRISES_LOGIN'],
+  ] as const)('%s, from its refresh token', async (_name, employerStatus, expectedRoute) => {
+    const account = storedWorker('account-token', {
+      employer: { ...makeWorker().employer, status: employerStatus },
+    });
+    start({
+      online: false,
+      stored: {
+        ...LANGUAGE,
+        CONFIG: JSON.stringify({ enforceSecondFactorAuthentication: false }),
+        LAST_USED_WORKER_DATA: JSON.stringify(account),
+        enterprises: JSON.stringify([account]),
+      },
+    });
+    await arrivesAt(expectedRoute);
+    if (employerStatus === 'DISABLED') {
+      expect(await screen.findByText('Your employer is no longer active')).toBeTruthy();
+    }
+  });
+
   it('tries the silent reconnect once, then goes to the list of accounts', async () => {
     mockSettings.API_MODE = 'api';
     env.server.json('/v1/configuration', 200, {
