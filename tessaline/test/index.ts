@@ -3,6 +3,7 @@
 export { mockSettings } from './buildSettings';
 export { makeWorker, storedWorker, tokenResult } from './fixtures';
 export { fakeAppState, fakeLinking, fakeReachabilityMonitor } from './platformFakes';
+export { refuseStoreWrites } from './storeFaults';
 export {
   apiAuthService,
   currentRoute,

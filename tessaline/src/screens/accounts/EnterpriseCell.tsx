@@ -58,7 +58,11 @@ export function EnterpriseCell({
       void forgetAccount(worker).then(
         // Sent once the shortened list is written, so that the reload it starts reads it.
         () => addMessage({ target: [Screens.ENTERPRISES], payload: { worker } }),
-        (error: unknown) => debugError('Could not remove the account', error),
+        // The store refused the change: the account stays, and the worker is told.
+        (error: unknown) => {
+          debugError('Could not remove the account', error);
+          getSystemAlert().alert(t(i18nKeys.general.errorTitle), t(i18nKeys.general.errorMessage));
+        },
       );
     getSystemAlert().alert(
       t(i18nKeys.enterprises.dialog.confirmDeletion.title),

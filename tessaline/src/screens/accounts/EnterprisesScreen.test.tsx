@@ -10,6 +10,7 @@ import {
   fakeReachabilityMonitor,
   makeWorker,
   mockSettings,
+  refuseStoreWrites,
   renderScreen,
   settle,
   setUpSignInTests,
@@ -203,5 +204,22 @@ describe('EnterprisesScreen', () => {
     expect(opacity('2-200-1')).toHaveStyle({ opacity: 0.6 });
     expect(opacity('3-300-1')).toHaveStyle({ opacity: 0.6 });
     expect(screen.getByText('Version: 1.3.19 - 123')).toBeTruthy();
+  });
+
+  it('draws the good accounts when a stored one has a shape it could not draw', async () => {
+    const broken = { ...DISABLED, employer: { ...DISABLED.employer, name: { text: 'x' } } };
+    await show([broken as unknown as StoredWorker, VALID]);
+    expect(cell('1-100-1').getByText('Clean & Co')).toBeTruthy();
+    expect(screen.queryByTestId('enterprise-2-200-1')).toBeNull();
+  });
+
+  it('keeps an account whose removal the store refuses, and says so', async () => {
+    await show([VALID, DISABLED]);
+    refuseStoreWrites(env.store);
+    fireEvent.press(cell(DISABLED.id).getByRole('button', { name: 'Delete' }));
+    await act(async () => env.alerts.press('Ok'));
+    await settle();
+    expect(env.alerts.last()).toMatchObject({ title: 'Error', message: 'An error has occurred' });
+    expect(screen.getByTestId(`enterprise-${DISABLED.id}`)).toBeTruthy();
   });
 });
