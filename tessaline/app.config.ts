@@ -97,7 +97,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     ios: { bundleIdentifier: 'example.tessaline.app', supportsTablet: false },
-    android: { package: 'example.tessaline.app' },
+    android: {
+      package: 'example.tessaline.app',
+      // Reminders: notifications, and exact alarms at their times. The notification library has
+      // no config plugin to declare them.
+      permissions: [
+        'android.permission.POST_NOTIFICATIONS',
+        'android.permission.SCHEDULE_EXACT_ALARM',
+      ],
+    },
     web: { bundler: 'metro', output: 'single' },
     plugins: ['./plugins/withMainComponentName'],
     extra: { buildSettings },

@@ -1,3 +1,4 @@
+import { getConfig } from '@expo/config';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -96,4 +97,16 @@ describe('the identity client secret', () => {
       }
     },
   );
+});
+
+describe('the resolved Expo configuration', () => {
+  it('declares the Android permissions that reminders need', () => {
+    const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
+    expect(exp.android?.permissions).toEqual(
+      expect.arrayContaining([
+        'android.permission.POST_NOTIFICATIONS',
+        'android.permission.SCHEDULE_EXACT_ALARM',
+      ]),
+    );
+  });
 });
