@@ -178,8 +178,11 @@ export function describeReminderPlan(zone: DeviceZone) {
       ['23:59 of that day', '2025-05-02T21:59:59.999Z', D],
       ['00:00 of the next day', '2025-05-02T22:00:00.000Z', '2025-05-02T22:00:00.000Z'],
       ['a winter day, with its offset', '2025-01-15T09:00:00+01:00', '2025-01-14T23:00:00.000Z'],
-    ])('keys the count of a work of %s by the start of its service day', (_label, date, created) => {
-      expect(getServiceDayKey(date)).toBe(created);
-    });
+    ])(
+      'keys the count of a work of %s by the start of its service day',
+      (_label, date, created) => {
+        expect(getServiceDayKey(date)).toBe(created);
+      },
+    );
   });
 }
