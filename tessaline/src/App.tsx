@@ -2,6 +2,8 @@
 // the app loads.
 import './i18n/i18nSetup';
 import './validation/validationSetup';
+// In a mock-mode build, the fake back end is in place before any API client is made.
+import './api/mockBackend';
 import { useTranslation } from 'react-i18next';
 import { LogBox, Platform, UIManager } from 'react-native';
 import { ApiMode } from '@tessaline/api';
