@@ -3,6 +3,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The browser build's fonts are WOFF2 files (mobile-ui/assets/fonts/web).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 const GESTURE_HANDLER = `${path.sep}react-native-gesture-handler${path.sep}`;
 
 /**

@@ -4,6 +4,7 @@ import './i18n/i18nSetup';
 import './validation/validationSetup';
 // In a mock-mode build, the fake back end is in place before any API client is made.
 import './api/mockBackend';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LogBox, Platform, UIManager } from 'react-native';
 import { ApiMode } from '@tessaline/api';
@@ -16,7 +17,7 @@ import {
   setRemoteConfigSource,
   setUserProperties,
 } from '@tessaline/mobile-common';
-import { useAppFonts } from '@tessaline/mobile-ui';
+import { loadOtherLooksAfterDrawing, useLookFonts } from '@tessaline/mobile-ui';
 import { AppConfig, oidcConfig, OS } from './config/appConfig';
 import {
   API_MODE,
@@ -69,14 +70,19 @@ if (Platform.OS === OS.ANDROID) {
 }
 
 /**
- * The app's root. It draws nothing until the stored accounts are migrated and the fonts are
- * registered; then the providers, outermost first, around the navigator.
+ * The app's root. It draws nothing until the stored accounts are migrated and the fonts of the
+ * start look are registered; then the providers, outermost first, around the navigator. The
+ * other looks' fonts load once the first screen is drawn.
  */
 export function App() {
   const { loading } = useMigrations();
-  const { ready: fontsReady } = useAppFonts();
+  const { ready: fontsReady } = useLookFonts(AppConfig.targetRegion);
   const { i18n } = useTranslation();
-  if (loading || !fontsReady) return null;
+  const drawn = !loading && fontsReady;
+  useEffect(() => {
+    if (drawn) loadOtherLooksAfterDrawing(AppConfig.targetRegion);
+  }, [drawn]);
+  if (!drawn) return null;
 
   initAnalytics();
   setUserProperties({ environment: API_MODE, language: i18n.language });
