@@ -10,6 +10,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import subsetFont from 'subset-font';
+import characterMap from './characterMap.cjs';
 import { failIfStale, repo, runIfMain, writeOrCheck } from '../generatedFiles.mjs';
 
 const require = createRequire(import.meta.url);
@@ -80,36 +81,11 @@ export function fontSources() {
 
 const ICON_FAMILIES = new Set(['iconfont', 'orlenia-icon']);
 
-/** The code points a TrueType font maps to glyphs (its format 4 character map). */
-export function mappedCodePoints(font) {
-  const tables = new Map();
-  for (let index = 0; index < font.readUInt16BE(4); index += 1) {
-    const record = 12 + index * 16;
-    tables.set(font.toString('latin1', record, record + 4), font.readUInt32BE(record + 8));
-  }
-  const cmap = tables.get('cmap');
-  let subtable;
-  for (let index = 0; index < font.readUInt16BE(cmap + 2); index += 1) {
-    const offset = cmap + font.readUInt32BE(cmap + 4 + index * 8 + 4);
-    if (font.readUInt16BE(offset) === 4) subtable = offset;
-  }
-  const segments = font.readUInt16BE(subtable + 6) / 2;
-  const ends = subtable + 14;
-  const starts = ends + segments * 2 + 2;
-  const codes = [];
-  for (let segment = 0; segment < segments; segment += 1) {
-    const start = font.readUInt16BE(starts + segment * 2);
-    const end = font.readUInt16BE(ends + segment * 2);
-    for (let code = start; code <= end && code !== 0xffff; code += 1) codes.push(code);
-  }
-  return codes;
-}
-
 /** The WOFF2 file of one family. */
 export async function webFont(family, source) {
   const font = fs.readFileSync(source);
   const text = ICON_FAMILIES.has(family)
-    ? String.fromCodePoint(...mappedCodePoints(font))
+    ? String.fromCodePoint(...characterMap.mappedCodePoints(font))
     : charactersOf(LATIN_RANGES);
   return subsetFont(font, text, { targetFormat: 'woff2' });
 }

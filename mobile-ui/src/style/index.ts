@@ -16,6 +16,8 @@ export {
 export { type StyleFunction, type StyleInputs, useStyle } from './useStyle';
 export { type AppFontsState, loadAppFonts, useAppFonts, useLookFonts } from './useAppFonts';
 export {
+  createLookFonts,
+  type FontFileLoader,
   loadLookFonts,
   loadOtherLooksAfterDrawing,
   lookFamilies,
