@@ -1,7 +1,8 @@
-import { type FontSource, loadAsync } from 'expo-font';
+import type { FontSource } from 'expo-font';
 import { ThemeRegion } from '../theme';
 import type { FontFamily } from './fontFamilies';
 import { FONT_FILES } from './fontFiles';
+import { registerFontFiles } from './registerFontFiles';
 import { fontRolesOf } from './useFonts';
 
 // Each look is drawn with its own font families, and loads only those: the start look's before
@@ -14,11 +15,11 @@ export function lookFamilies(region: ThemeRegion): FontFamily[] {
   return [...new Set(Object.values(fontRolesOf(region)))];
 }
 
-/** Registers font files under their family names (expo-font's `loadAsync`). */
+/** Registers font files under their family names. */
 export type FontFileLoader = (files: Record<string, FontSource>) => Promise<void>;
 
 /** A loader of looks' fonts over `loadFiles`, with its own record of what is loaded. */
-export function createLookFonts(loadFiles: FontFileLoader = loadAsync) {
+export function createLookFonts(loadFiles: FontFileLoader = registerFontFiles) {
   const loads = new Map<FontFamily, Promise<void>>();
   const settled = new Set<FontFamily>();
   const failures = new Map<FontFamily, Error>();
