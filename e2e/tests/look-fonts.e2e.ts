@@ -97,3 +97,21 @@ test('the employer’s look replaces the start look only once its fonts are in',
   expect(await isLoaded(page, family)).toBe(true);
   expect(consoleErrors).toEqual([]);
 });
+
+test('a font that fails to load still lets the first screen draw, in the system font', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.route(FONT_FILE, (route) =>
+    /SourceSansPro-Regular/.test(route.request().url())
+      ? route.fulfill({ status: 404, body: '' })
+      : route.continue(),
+  );
+  await page.goto('/');
+  await acceptConsent(page);
+  await expect(page.getByText('Choose a language')).toBeVisible();
+  expect(await isLoaded(page, 'SourceSansPro-Regular')).toBe(false);
+  expect(await isLoaded(page, 'SourceSansPro-Light')).toBe(true);
+  // The browser reports the missing file; nothing else goes wrong.
+  expect(consoleErrors.splice(0)).toEqual([expect.stringContaining('404')]);
+});
