@@ -17,7 +17,7 @@ import {
   setRemoteConfigSource,
   setUserProperties,
 } from '@tessaline/mobile-common';
-import { loadOtherLooksAfterDrawing, useLookFonts } from '@tessaline/mobile-ui';
+import { loadLookFonts, loadOtherLooksAfterDrawing, useLookFonts } from '@tessaline/mobile-ui';
 import { AppConfig, oidcConfig, OS } from './config/appConfig';
 import {
   API_MODE,
@@ -68,6 +68,9 @@ export const authService = createAuthService(API_MODE);
 if (Platform.OS === OS.ANDROID) {
   UIManager.setLayoutAnimationEnabledExperimental?.(true);
 }
+
+// The start look's fonts are on their way while the root is first drawn.
+void loadLookFonts(AppConfig.targetRegion);
 
 /**
  * The app's root. It draws nothing until the stored accounts are migrated and the fonts of the
