@@ -364,6 +364,34 @@ function report(results) {
       );
     }
   }
+  const production = results['production export'];
+  const [desktop, slow] = PROFILES.map((profile) => profile.name);
+  const goal = (text, value, limit, shown) =>
+    console.log(`  ${value <= limit ? 'met   ' : 'missed'} ${text}: ${shown}`);
+  console.log('\nGoals (production export)');
+  goal('JavaScript at most 450 KB gzip', production.js.gzip, 450 * 1024, kb(production.js.gzip));
+  for (const [profile, limit] of [
+    [desktop, 1.5],
+    [slow, 2.5],
+  ]) {
+    const value = production[profile].firstDrawing.median / empty[profile].firstDrawing.median;
+    goal(
+      `first drawing at most ${limit}x the empty app, ${profile}`,
+      value,
+      limit,
+      ratio(value, 1),
+    );
+  }
+  for (const profile of [desktop, slow]) {
+    const bytes = production[profile].transferredBefore;
+    goal(
+      `at most 1.2 MB before the first drawing, ${profile}`,
+      bytes,
+      1.2 * 1024 * 1024,
+      mb(bytes),
+    );
+  }
+
   console.log('\nPhone bundles (Hermes bytecode)');
   for (const target of TARGETS.filter((t) => t.env)) {
     for (const platform of ['android', 'ios']) {
