@@ -103,7 +103,7 @@ function Scanner({ duration }: { duration: number }) {
 
   return (
     <>
-      <View style={[styles.frame, frame]}>
+      <View style={[styles.frame, frame]} testID="scan-frame">
         <CodeScannerView codeTypes={CODE_TYPES} onCodes={onCodes} style={styles.camera} />
       </View>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
