@@ -25,13 +25,15 @@ import { NavigationParameter, Screens } from '../../navigation/Screens';
 import { useNavParam } from '../../navigation/useNavParam';
 import type { ScannedVoucher } from './ScannedVoucher';
 import { ScannedVoucherItem } from './ScannedVoucherItem';
-import { useVoucherChecks } from './useVoucherChecks';
+import { useVoucherChecks, type VoucherChecks } from './useVoucherChecks';
 
 /** Paper vouchers carry Code 128 barcodes; no other symbology is read. */
 const CODE_TYPES: readonly CodeType[] = ['code128'];
 
+type FrameSize = { width: number; height: number };
+
 /** The camera's frame: the screen's width less 40, at most 3:4 of that and half the height. */
-function frameSize() {
+function frameSize(): FrameSize {
   const { width, height } = Dimensions.get('window');
   const frameWidth = width - 40;
   return { width: frameWidth, height: Math.min(0.75 * frameWidth, height / 2) };
@@ -48,6 +50,10 @@ export function ScanVoucherScreen() {
   const duration = useNavParam(NavigationParameter.DURATION);
   const { available } = useBackCamera();
   const { granted, request } = useCameraPermission();
+  // The camera's frame keeps the size the screen had when it opened.
+  const [frame] = useState(frameSize);
+  // The vouchers live as long as the screen, whatever happens to the camera meanwhile.
+  const checks = useVoucherChecks(duration);
 
   // Asked on display, and again whenever the permission changes while it is not granted (the
   // worker may have revoked it in the settings).
@@ -76,7 +82,7 @@ export function ScanVoucherScreen() {
       />
     );
   } else if (available && granted) {
-    body = <Scanner duration={duration} />;
+    body = <Scanner duration={duration} frame={frame} checks={checks} />;
   }
 
   return (
@@ -88,12 +94,17 @@ export function ScanVoucherScreen() {
 }
 
 /** The live camera, then the vouchers read so far and the way back to the customers. */
-function Scanner({ duration }: { duration: number }) {
+function Scanner({
+  duration,
+  frame,
+  checks: { vouchers, busy, onCodes },
+}: {
+  duration: number;
+  frame: FrameSize;
+  checks: VoucherChecks;
+}) {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  // The frame keeps the size the screen had when it opened.
-  const [frame] = useState(frameSize);
-  const { vouchers, busy, onCodes } = useVoucherChecks(duration);
   const { style } = useStyle(({ globalStyle }) => ({
     sectionTitle: globalStyle.bodyBoldL,
   }));

@@ -9,12 +9,21 @@ import { verdictOf, type ScannedVoucher } from './ScannedVoucher';
  */
 export const RECHECK_DELAY_MS = 3000;
 
+export type VoucherChecks = {
+  /** The vouchers checked, in scan order. */
+  vouchers: readonly ScannedVoucher[];
+  /** Whether a check runs. */
+  busy: boolean;
+  /** Hands over the codes of one detection; the first one counts. */
+  onCodes: (codes: readonly string[]) => void;
+};
+
 /**
  * The checks of the codes the camera reads, one at a time, up to `duration` vouchers with unique
  * codes. Detections come faster than the screen draws, so the list, the busy flag and the failed
  * codes are also kept in refs, which each detection reads at once.
  */
-export function useVoucherChecks(duration: number) {
+export function useVoucherChecks(duration: number): VoucherChecks {
   const { Api } = useApi();
   const [vouchers, setVouchers] = useState<readonly ScannedVoucher[]>([]);
   const [busy, setBusy] = useState(false);
