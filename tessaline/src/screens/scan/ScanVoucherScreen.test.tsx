@@ -186,6 +186,15 @@ describe('ScanVoucherScreen checks', () => {
     expect(rows()).toEqual([`Valid, ${code}`]);
   });
 
+  it('keeps the vouchers checked while the camera is away for a while', async () => {
+    open();
+    await scan('111');
+    act(() => camera.setPermission(false));
+    expect(screen.queryByTestId('code-scanner')).toBeNull();
+    act(() => camera.setPermission(true));
+    expect(rows()).toEqual(['Valid, 111']);
+  });
+
   it('ignores a detection without a code', async () => {
     open();
     await scan('');
