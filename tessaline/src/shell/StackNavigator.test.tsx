@@ -49,6 +49,9 @@ const ROUTES = [
   ['MAINTENANCE', 'toolbar', false],
 ] as const;
 
+/** The parameters a route cannot be shown without. */
+const REQUIRED_PARAMS: Partial<Record<string, object>> = { SCAN_VOUCHER: { DURATION: 1 } };
+
 describe('StackNavigator', () => {
   it('registers the routes in order and starts on SPLASH', () => {
     renderNavigator();
@@ -58,7 +61,7 @@ describe('StackNavigator', () => {
 
   it.each(ROUTES)('%s has the %s header, offline banner: %s', async (route, header, banner) => {
     const navigator = renderNavigator();
-    navigator.resetTo(route);
+    navigator.resetTo({ name: route, params: REQUIRED_PARAMS[route] });
     await settle();
     expect(headerKind()).toBe(header);
     expect(offlineBanner() !== null).toBe(banner);
