@@ -1,13 +1,16 @@
 import { spawnSync } from 'node:child_process';
+import { getConfig } from '@expo/config';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import {
+import type { ConfigContext } from 'expo/config';
+import appConfig, {
   buildsForWeb,
   CAMERA_USAGE_TEXT,
   checkClientSecret,
   readBuildSettings,
 } from './app.config';
+import { AppManifest } from './src/config/appManifest';
 
 describe('build settings', () => {
   let directory: string;
@@ -129,5 +132,27 @@ describe('the web build', () => {
     const shipped = fs.readFileSync(path.join(__dirname, 'public', 'zxing_reader.wasm'));
     // After an update of the library: copy the installed file over the shipped one.
     expect(shipped.equals(fs.readFileSync(installed))).toBe(true);
+  });
+});
+
+describe('the version', () => {
+  it('is the one the app shows, for the stores and the update check alike', () => {
+    const expo = appConfig({ config: {} } as ConfigContext);
+    expect(expo.version).toBe(AppManifest.version);
+    expect(expo.ios?.buildNumber).toBe(AppManifest.buildNumber);
+    expect(expo.android?.versionCode).toBe(Number(AppManifest.buildNumber));
+    expect(AppManifest).toEqual({ version: '1.3.19', buildNumber: '123' });
+  });
+});
+
+describe('the resolved Expo configuration', () => {
+  it('declares the Android permissions that reminders need', () => {
+    const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
+    expect(exp.android?.permissions).toEqual(
+      expect.arrayContaining([
+        'android.permission.POST_NOTIFICATIONS',
+        'android.permission.SCHEDULE_EXACT_ALARM',
+      ]),
+    );
   });
 });
