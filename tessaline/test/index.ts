@@ -14,3 +14,4 @@ export {
 export { renderScreen, type Observed, type RenderScreenOptions } from './renderScreen';
 export { renderNavigator, stackRoutes, type RouteSpec } from './renderNavigator';
 export { renderSignedInHook, type SignedInHookOptions } from './renderSignedInHook';
+export { renderSignedInScreen } from './renderSignedInScreen';
