@@ -1,7 +1,6 @@
 import '../../i18n/i18nSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Customer, PendingWork } from '@tessaline/api';
-import type { Answer } from '@test-support/localHttpServer';
 import { CommonActions } from '@react-navigation/native';
 import {
   currentRoute,
