@@ -292,6 +292,28 @@ describe('outside values in paths', () => {
       expect(server.requests).toHaveLength(0);
     },
   );
+
+  it.each<[string, (api: Api) => Promise<unknown>]>([
+    ['a customer id "."', (api) => api.customers.deleteCustomer(WORKER_ID, '.')],
+    [
+      'a customer id ".."',
+      (api) =>
+        api.customers.putCustomer(WORKER_ID, '..', {
+          workerId: WORKER_ID,
+          nickname: 'Mia',
+          address: '',
+          phoneNumber: '',
+          id: '..',
+        }),
+    ],
+    ['a worker id ".."', (api) => api.customers.getCustomers('..')],
+  ])('refuses %s without a request', async (_name, call) => {
+    await expect(httpTo(call(realApi()))).resolves.toStrictEqual([
+      { code: 'INVALID_REQUEST_SYNTAX', message: '' },
+      undefined,
+    ]);
+    expect(server.requests).toHaveLength(0);
+  });
 });
 
 describe('api modes', () => {

@@ -17,3 +17,12 @@ export function segment(value: string | number): string {
 export function isDotsOnly(value: string): boolean {
   return /^\.+$/.test(value);
 }
+
+/**
+ * One path segment from an id the server gave: encoded as `segment` does, and refused with the
+ * default error record when it is dots only.
+ */
+export function idSegment(value: string): string {
+  if (isDotsOnly(String(value))) throw createApiError();
+  return segment(value);
+}
