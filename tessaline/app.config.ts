@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { parse } from 'dotenv';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import appManifest from './src/config/appManifest.json';
 
 // Build settings come from one env file per environment, chosen by APP_ENV (dev by default).
 // A variable of the build environment wins over the file, which is how the identity client's
@@ -23,6 +24,8 @@ export const SETTING_NAMES = [
   'ONETRUST_LANGUAGE',
   // The published app versions and store pages, as the remote configuration serves them.
   'APP_UPDATE_CONFIG',
+  // How long a request to the back end or the identity provider may wait for its answer.
+  'REQUEST_TIMEOUT_MS',
 ] as const;
 
 function environment(): Environment {
@@ -93,13 +96,26 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     name: 'Tessaline',
     slug: 'tessaline',
     scheme: 'quillmate',
-    version: '1.0.0',
+    // The version and build number the app also shows: one file holds them.
+    version: appManifest.version,
     orientation: 'portrait',
     userInterfaceStyle: 'light',
-    ios: { bundleIdentifier: 'example.tessaline.app', supportsTablet: false },
-    android: { package: 'example.tessaline.app' },
+    ios: {
+      bundleIdentifier: 'example.tessaline.app',
+      supportsTablet: false,
+      buildNumber: appManifest.buildNumber,
+    },
+    android: { package: 'example.tessaline.app', versionCode: Number(appManifest.buildNumber) },
     web: { bundler: 'metro', output: 'single' },
-    plugins: ['./plugins/withMainComponentName'],
+    plugins: [
+      './plugins/withMainComponentName',
+      // The secure storage's Android backup rules back up only the shared preferences outside its
+      // own: neither its entries (the store's key) nor the store's files (files/mmkv) leave the
+      // device in a backup or a device transfer.
+      ['expo-secure-store', { configureAndroidBackup: true }],
+      // iOS: the store's files are marked excluded from backups.
+      './plugins/withStorageBackupExclusion',
+    ],
     extra: { buildSettings },
   };
 };

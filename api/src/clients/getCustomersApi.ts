@@ -1,9 +1,9 @@
 import type { HttpClient } from '../http/httpCore';
-import { idSegment } from './paths';
+import { segment } from './paths';
 import type { CustomersApi } from './types';
 
 const customersPath = (version: number, workerId: string) =>
-  `/v${version}/workers/${idSegment(workerId)}/customers`;
+  `/v${version}/workers/${segment(workerId)}/customers`;
 
 export function getCustomersApi(client: HttpClient): CustomersApi {
   return {
@@ -11,8 +11,8 @@ export function getCustomersApi(client: HttpClient): CustomersApi {
     postCustomer: async (workerId, body, version = 1) =>
       client.post(customersPath(version, workerId), body),
     putCustomer: async (workerId, customerId, body, version = 1) =>
-      client.put(`${customersPath(version, workerId)}/${idSegment(customerId)}`, body),
+      client.put(`${customersPath(version, workerId)}/${segment(customerId)}`, body),
     deleteCustomer: async (workerId, customerId, version = 1) =>
-      client.delete(`${customersPath(version, workerId)}/${idSegment(customerId)}`),
+      client.delete(`${customersPath(version, workerId)}/${segment(customerId)}`),
   };
 }
