@@ -20,4 +20,3 @@ export {
 } from './renderScreen';
 export { renderNavigator, stackRoutes, type RouteSpec } from './renderNavigator';
 export { renderSignedInHook, type SignedInHookOptions } from './renderSignedInHook';
-export { renderSignedInScreen } from './renderSignedInScreen';

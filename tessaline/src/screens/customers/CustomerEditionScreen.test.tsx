@@ -5,7 +5,8 @@ import { CommonActions } from '@react-navigation/native';
 import {
   currentRoute,
   fakeReachabilityMonitor,
-  renderSignedInScreen,
+  makeWorker,
+  renderScreen,
   setUpSignInTests,
 } from '@app-test';
 import { rootNavigationRef } from '../../navigation/rootNavigation';
@@ -38,7 +39,10 @@ const queuedWork = (contractId: string, customerName: string): PendingWork => ({
 /** The screen pushed above the tabs, as the customers screen opens it. */
 async function open(customer?: Customer, { online = true } = {}) {
   const monitor = fakeReachabilityMonitor();
-  const rendered = renderSignedInScreen(CustomerEditionScreen, { route: 'CUSTOMER_EDITION' });
+  const rendered = renderScreen(CustomerEditionScreen, {
+    route: 'CUSTOMER_EDITION',
+    signedIn: { worker: makeWorker(), authUser: { access_token: 'access-token' } },
+  });
   const params = customer ? { CUSTOMER: customer } : undefined;
   act(() =>
     rootNavigationRef.dispatch(

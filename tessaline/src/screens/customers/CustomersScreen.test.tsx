@@ -3,12 +3,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { Customer } from '@tessaline/api';
 import { setUrlOpener } from '@tessaline/mobile-common';
 import { createUrlOpenerRecorder } from '@tessaline/mobile-common/testing';
+import type { ComponentType } from 'react';
 import {
   currentRoute,
   fakeReachabilityMonitor,
-  renderSignedInScreen,
+  makeWorker,
+  renderScreen,
   setUpSignInTests,
+  useExposed,
 } from '@app-test';
+import { useMessageQueue, type MessageQueueApi } from '../../providers';
 import { CustomersScreen, CustomersScreenWithoutOnboarding } from './CustomersScreen';
 import { CustomerMessageType } from './useCustomersMessages';
 
@@ -36,10 +40,18 @@ const customerRequests = () =>
 /** The screen for the signed-in worker, online unless told otherwise. */
 async function open({ online = true, Screen = CustomersScreenWithoutOnboarding } = {}) {
   const monitor = fakeReachabilityMonitor();
-  const rendered = renderSignedInScreen(Screen);
+  const queue: { current?: MessageQueueApi } = {};
+  // The screen with a hold on the queue, to post messages as the customer edition does.
+  const WithQueue: ComponentType = () => {
+    useExposed(queue, useMessageQueue());
+    return <Screen />;
+  };
+  const rendered = renderScreen(WithQueue, {
+    signedIn: { worker: makeWorker(), authUser: { access_token: 'access-token' } },
+  });
   if (online) monitor.report(true);
   await screen.findByText('Customers');
-  return { ...rendered, monitor };
+  return { ...rendered, monitor, queue };
 }
 
 const rowHeader = (nickname: string) => screen.getByRole('button', { name: nickname });
@@ -204,6 +216,13 @@ describe('CustomersScreen', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Close' }));
       expect(screen.queryByText('Bob was successfully deleted')).toBeNull();
     });
+  });
+
+  it('carries the banner of a confirmed phone number', async () => {
+    answerCustomers(CUSTOMERS);
+    const { queue } = await open();
+    act(() => queue.current!.addMessage({ target: 'CONFIRMED_UPDATED_PHONE_NUMBER' }));
+    expect(await screen.findByText('Your phone number was successfully updated')).toBeTruthy();
   });
 
   it('shows the onboarding once ever, under the key CUSTOMERS', async () => {

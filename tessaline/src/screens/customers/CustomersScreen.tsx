@@ -12,6 +12,7 @@ import {
   SpacerDimension,
   useStyle,
 } from '@tessaline/mobile-ui';
+import { ConfirmedPhoneUpdateAlert } from '../../components/ConfirmedPhoneUpdateAlert';
 import { SearchField } from '../../components/SearchField';
 import { useAnimation } from '../../components/useAnimation';
 import { i18nKeys } from '../../i18n/i18nKeys';
@@ -86,7 +87,8 @@ export function CustomersScreenWithoutOnboarding() {
         <Text style={style.employer}>{worker.employer.name}</Text>
       </KyBodyText>
       <KySpacer height={SpacerDimension.MEDIUM} />
-      {/* The confirmed phone-number banner goes here, followed by the confirmed-activity one. */}
+      <ConfirmedPhoneUpdateAlert />
+      {/* The confirmed-activity banner goes here, under the phone-number one. */}
       <SearchField handleSearch={setSearch} handleClear={() => setSearch('')} />
       <KySpacer height={SpacerDimension.MEDIUM} />
       <AddCustomerButton customerEditionNavigation={toCustomerEdition} />
