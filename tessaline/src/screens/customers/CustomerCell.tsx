@@ -97,7 +97,9 @@ export const CustomerCell = memo(function CustomerCell({
       <Pressable
         onPress={() => onCustomerExpand(customer.id)}
         role="button"
-        aria-label={customer.nickname}
+        // The browser names the row by its texts, of which only the nickname is not hidden; a
+        // name of its own would miss the badge's initials, which it sees as part of the label.
+        aria-label={Platform.OS === 'web' ? undefined : customer.nickname}
         aria-expanded={isExpanded}
         style={style.header}
       >
