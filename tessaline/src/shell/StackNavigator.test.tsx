@@ -49,8 +49,8 @@ const ROUTES = [
   ['MAINTENANCE', 'toolbar', false],
 ] as const;
 
-// The two-factor screens and the voucher scan are drawn for a signed-in worker, with the
-// parameters their openers give.
+// The two-factor screens, the voucher scan and the customer edition are drawn for a signed-in
+// worker, with the parameters their openers give (none: a customer to create).
 const SESSION = {
   sessionToken: 'session-1',
   sessionDurationInMinutes: 5,
@@ -62,6 +62,7 @@ const SIGNED_IN_PARAMS: Partial<Record<string, object>> = {
   TFA_CODE: { ...SESSION, mode: 0 },
   TFA_CODE_FROM_PROFILE: { ...SESSION, mode: 1 },
   SCAN_VOUCHER: { DURATION: 1 },
+  CUSTOMER_EDITION: {},
 };
 
 describe('StackNavigator', () => {
