@@ -22,10 +22,19 @@ export type RecordedRequest = {
 
 /**
  * An answer: a status with a JSON value or a text body (JSON unless `contentType` says
- * otherwise), or a connection closed without answering.
+ * otherwise) and any further headers (a redirect's Location), a connection closed without
+ * answering ('drop'), or a request accepted and never answered ('hold').
  */
 export type Answer =
-  { status: number; json?: unknown; body?: string; contentType?: string } | 'drop';
+  | {
+      status: number;
+      json?: unknown;
+      body?: string;
+      contentType?: string;
+      headers?: Record<string, string>;
+    }
+  | 'drop'
+  | 'hold';
 export type Responder = (request: RecordedRequest) => Answer;
 
 export type LocalServer = {
@@ -69,6 +78,7 @@ export async function startLocalServer(options: { answer?: Answer } = {}): Promi
       requests.push(recorded);
       const answer = byPath.get(recorded.path) ?? respond(recorded);
       const send = () => {
+        if (answer === 'hold') return;
         if (answer === 'drop') {
           incoming.socket.destroy();
           return;
@@ -76,6 +86,7 @@ export async function startLocalServer(options: { answer?: Answer } = {}): Promi
         const json = answer.json !== undefined;
         outgoing.writeHead(answer.status, {
           'Content-Type': json ? 'application/json' : (answer.contentType ?? 'application/json'),
+          ...answer.headers,
         });
         outgoing.end(json ? JSON.stringify(answer.json) : (answer.body ?? ''));
       };
@@ -129,18 +140,23 @@ export async function refusedUrl(): Promise<string> {
 /** A `fetch` over node:http: the test runner's global one is Expo's, which sends nothing here. */
 export const nodeFetch = (
   url: string,
-  init: { method: string; headers: Record<string, string>; body?: string },
+  init: { method: string; headers: Record<string, string>; body?: string; signal?: AbortSignal },
 ): Promise<{ status: number; text(): Promise<string> }> =>
   new Promise((resolve, reject) => {
-    const outgoing = httpRequest(url, { method: init.method, headers: init.headers }, (answer) => {
-      const chunks: Buffer[] = [];
-      answer.on('data', (chunk: Buffer) => chunks.push(chunk));
-      answer.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: answer.statusCode ?? 0, text: async () => text });
-      });
-      answer.on('error', reject);
-    });
+    const { signal } = init;
+    const outgoing = httpRequest(
+      url,
+      { method: init.method, headers: init.headers, signal },
+      (answer) => {
+        const chunks: Buffer[] = [];
+        answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+        answer.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          resolve({ status: answer.statusCode ?? 0, text: async () => text });
+        });
+        answer.on('error', reject);
+      },
+    );
     outgoing.on('error', reject);
     outgoing.end(init.body);
   });

@@ -23,6 +23,8 @@ export const SETTING_NAMES = [
   'ONETRUST_LANGUAGE',
   // The published app versions and store pages, as the remote configuration serves them.
   'APP_UPDATE_CONFIG',
+  // How long a request to the back end or the identity provider may wait for its answer.
+  'REQUEST_TIMEOUT_MS',
 ] as const;
 
 function environment(): Environment {
@@ -99,7 +101,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: 'example.tessaline.app', supportsTablet: false },
     android: { package: 'example.tessaline.app' },
     web: { bundler: 'metro', output: 'single' },
-    plugins: ['./plugins/withMainComponentName'],
+    plugins: [
+      './plugins/withMainComponentName',
+      // The secure storage's Android backup rules back up only the shared preferences outside its
+      // own: neither its entries (the store's key) nor the store's files (files/mmkv) leave the
+      // device in a backup or a device transfer.
+      ['expo-secure-store', { configureAndroidBackup: true }],
+      // iOS: the store's files are marked excluded from backups.
+      './plugins/withStorageBackupExclusion',
+    ],
     extra: { buildSettings },
   };
 };

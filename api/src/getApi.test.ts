@@ -283,15 +283,36 @@ describe('outside values in paths', () => {
     expect(server.requests[0].rawPath).toBe(rawPath);
   });
 
-  it.each(['.', '..', '...', '\uD800'])(
-    'refuses the voucher code %j without a request',
-    async (code) => {
-      await expect(
-        httpTo(realApi().vouchers.checkPaperVoucherValidity(code)),
-      ).resolves.toStrictEqual([{ code: 'INVALID_REQUEST_SYNTAX', message: '' }, undefined]);
+  // Each id that goes into a path, with the operations that put it there.
+  const byId: Array<[string, (api: Api, id: string) => Promise<unknown>]> = [
+    ['worker id, customers', (api, id) => api.customers.getCustomers(id)],
+    ['worker id, works', (api, id) => api.works.getWorks(id, 'PENDING')],
+    ['worker id, new work', (api, id) => api.works.postWork(id, queuedWork)],
+    ['user id, confirmation', (api, id) => api.works.confirmWork(id, 'w1')],
+    ['customer id, edition', (api, id) => api.customers.putCustomer(WORKER_ID, id, {} as never)],
+    ['customer id, deletion', (api, id) => api.customers.deleteCustomer(WORKER_ID, id)],
+    ['work id, details', (api, id) => api.works.getWorkDetails(WORKER_ID, id)],
+    ['work id, contest', (api, id) => api.works.contestWork('B', id, {} as never)],
+    ['voucher code', (api, id) => api.vouchers.checkPaperVoucherValidity(id)],
+    ['registration id', (api, id) => api.notifications.deleteNotificationRegistration(id)],
+  ];
+  const refused = ['.', '..', '...', '', '\uD800'];
+
+  it.each(byId.flatMap(([name, call]) => refused.map((id) => [name, id, call] as const)))(
+    'refuses the %s %j without a request',
+    async (_name, id, call) => {
+      await expect(httpTo(call(realApi(), id))).resolves.toStrictEqual([
+        { code: 'INVALID_REQUEST_SYNTAX', message: '' },
+        undefined,
+      ]);
       expect(server.requests).toHaveLength(0);
     },
   );
+
+  it('keeps dots inside an id, which name nothing else', async () => {
+    await realApi().customers.getCustomers('a.b..c');
+    expect(server.requests[0].rawPath).toBe('/v1/workers/a.b..c/customers');
+  });
 });
 
 describe('api modes', () => {

@@ -22,6 +22,8 @@ export type GetApiOptions = {
   baseUrl?: string;
   /** "api" (the default) for the back end; any other value gives the fakes. */
   mode?: ApiMode | (string & {});
+  /** Milliseconds a request may wait for its answer; 30 s when absent. */
+  timeLimitMs?: number;
 };
 
 /**
@@ -35,8 +37,9 @@ export function getApi({
   interceptor,
   baseUrl,
   mode = ApiMode.API,
+  timeLimitMs,
 }: GetApiOptions = {}): { Api: Api } {
-  const client = getHTTPInstance(baseUrl, headers, interceptor);
+  const client = getHTTPInstance(baseUrl, headers, interceptor, { timeLimitMs });
   const real = mode === ApiMode.API;
   return {
     Api: {

@@ -13,11 +13,13 @@ export { isPlainRecord, type ApiError, type FieldValidation } from './http/ApiEr
 export {
   createApiError,
   createHttpCore,
+  DEFAULT_REQUEST_TIME_LIMIT_MS,
   getHTTPInstance,
   httpTo,
   type ApiInterceptor,
   type ApiResponse,
   type HttpClient,
+  type HttpClientOptions,
   type HttpFailure,
   type HttpResult,
   type InterceptorHandlers,

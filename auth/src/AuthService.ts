@@ -7,6 +7,7 @@ import { getOidcClient } from './oidc';
 import type { OidcConfig, OidcTokenResult } from './oidc/OidcClient';
 import { formUrlEncode, globalFetch, type FetchLike } from './plainRequest';
 import { RegionType } from './RegionType';
+import { fetchWithinLimit } from './timeLimit';
 
 export { RegionType } from './RegionType';
 
@@ -119,6 +120,7 @@ export class AuthService {
   constructor({ oidc, targetRegion, fetch = globalFetch }: AuthServiceOptions) {
     this.oidc = oidc;
     this.targetRegion = targetRegion;
-    this.#fetch = fetch;
+    // The revocation, like every request to the provider, ends within the time limit.
+    this.#fetch = fetchWithinLimit(fetch, oidc.requestTimeLimitMs);
   }
 }

@@ -17,7 +17,7 @@ export class NativeUserManager {
     const { accessToken, idToken } = this;
     if (!accessToken || !idToken) throw new Error('Undefined tokens');
     const refreshToken = await this.getRefreshToken();
-    const claims = jwtDecode<TokenClaims>(accessToken);
+    const claims = claimsOf(accessToken);
     const now = Date.now() / 1000;
     const expiresAt = claims.exp as number;
     return {
@@ -47,7 +47,7 @@ export class NativeUserManager {
 
   setUserInfo(result: OidcTokenResult): void {
     void this.setSessionInfo(result).catch(ignore);
-    void this.setUser(jwtDecode<TokenClaims>(result.accessToken)).catch(ignore);
+    void this.setUser(claimsOf(result.accessToken)).catch(ignore);
   }
 
   async setUser(claims: TokenClaims): Promise<void> {
@@ -72,6 +72,18 @@ export class NativeUserManager {
   async isAuthenticated(): Promise<boolean> {
     if (this.idToken) return true;
     return Boolean(await getKeyValueStore().getItem(AuthStorageKeys.ID_TOKEN));
+  }
+}
+
+/**
+ * The claims of an access token. A provider may hand out opaque access tokens, which are no JWT:
+ * they have no claims to read, and still authorise the requests that carry them.
+ */
+function claimsOf(accessToken: string): TokenClaims {
+  try {
+    return jwtDecode<TokenClaims>(accessToken);
+  } catch {
+    return {};
   }
 }
 

@@ -1,5 +1,8 @@
-/** The answer of a plain HTTP request, as far as this package reads it. */
-export type PlainResponse = { status: number; text(): Promise<string> };
+/**
+ * The answer of a plain HTTP request, as far as this package reads it; `url` is where it finally
+ * came from, after redirects, when the platform tells it.
+ */
+export type PlainResponse = { status: number; url?: string; text(): Promise<string> };
 
 /**
  * A plain HTTP request with method, headers and a text body; the global `fetch` has this shape.
@@ -7,7 +10,7 @@ export type PlainResponse = { status: number; text(): Promise<string> };
  */
 export type FetchLike = (
   url: string,
-  init: { method: string; headers: Record<string, string>; body?: string },
+  init: { method: string; headers: Record<string, string>; body?: string; signal?: AbortSignal },
 ) => Promise<PlainResponse>;
 
 /** The platform's `fetch`, looked up at call time. */

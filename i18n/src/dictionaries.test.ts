@@ -424,7 +424,7 @@ describe('French, Dutch and German dictionaries', () => {
         'de',
         'workHistory.pending.alert.body',
         { ...work, activityType: 'Bügeln', count: 2 },
-        'Sie sind dabei, 2 Stunden Bügeln für Ann am 01/02/2024 zu löschen',
+        'Sie sind dabei, 2 Stunden Bügeln für Ann vom 01/02/2024 zu löschen',
       ],
     ])('%s %s with %j', (code, key, values, expected) => {
       expect(format(code, key, values)).toBe(expected);

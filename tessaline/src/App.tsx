@@ -25,6 +25,7 @@ import {
 import { AppProviders } from './AppProviders';
 import { readStoredDisplayLanguage } from './i18n/storedDisplayLanguage';
 import { AppNavigator } from './shell/AppNavigator';
+import { RootErrorBoundary } from './shell/RootErrorBoundary';
 import { debugLog } from './logging/debug';
 import { useMigrations } from './startup/useMigrations';
 
@@ -67,10 +68,22 @@ if (Platform.OS === OS.ANDROID) {
 }
 
 /**
- * The app's root. It draws nothing until the stored accounts are migrated and the fonts are
- * registered; then the providers, outermost first, around the navigator.
+ * The app's root. A failure while drawing shows a recovery screen instead of a blank page; its
+ * Retry mounts the app again.
  */
 export function App() {
+  return (
+    <RootErrorBoundary>
+      <AppTree />
+    </RootErrorBoundary>
+  );
+}
+
+/**
+ * Draws nothing until the stored accounts are migrated and the fonts are registered; then the
+ * providers, outermost first, around the navigator.
+ */
+function AppTree() {
   const { loading } = useMigrations();
   const { ready: fontsReady } = useAppFonts();
   const { i18n } = useTranslation();

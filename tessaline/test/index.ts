@@ -3,6 +3,7 @@
 export { mockSettings } from './buildSettings';
 export { makeWorker, storedWorker, tokenResult } from './fixtures';
 export { fakeAppState, fakeLinking, fakeReachabilityMonitor } from './platformFakes';
+export { refuseStoreWrites } from './storeFaults';
 export {
   apiAuthService,
   currentRoute,
@@ -11,6 +12,11 @@ export {
   useExposed,
   type SignInEnvironment,
 } from './signInHarness';
-export { renderScreen, type Observed, type RenderScreenOptions } from './renderScreen';
+export {
+  renderScreen,
+  type Observed,
+  type RenderScreenOptions,
+  type SignedInAs,
+} from './renderScreen';
 export { renderNavigator, stackRoutes, type RouteSpec } from './renderNavigator';
 export { renderSignedInHook, type SignedInHookOptions } from './renderSignedInHook';

@@ -15,8 +15,11 @@ export function fakeReachabilityMonitor() {
   return {
     /** Reports the back end reachable (true), unreachable (false) or undetermined (null). */
     report(isInternetReachable: boolean | null) {
-      const state = { isConnected: isInternetReachable, isInternetReachable } as NetInfoState;
-      act(() => listeners.forEach((listener) => listener(state)));
+      this.reportState({ isConnected: isInternetReachable, isInternetReachable });
+    },
+    /** Reports a state of its own, e.g. connected while no probe has run. */
+    reportState(state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>) {
+      act(() => listeners.forEach((listener) => listener(state as NetInfoState)));
     },
     listenerCount: () => listeners.size,
   };

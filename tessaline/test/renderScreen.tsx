@@ -4,8 +4,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { AuthServiceMock, useAuthState, type AuthService } from '@tessaline/auth';
+import { useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  AuthAction,
+  AuthServiceMock,
+  useAuthDispatch,
+  useAuthState,
+  type AuthService,
+} from '@tessaline/auth';
 import { useThemeState } from '@tessaline/mobile-ui';
 import { AppProviders } from '../src/AppProviders';
 import { rootNavigationRef } from '../src/navigation/rootNavigation';
@@ -33,6 +39,23 @@ function Observer({ intoRef }: { intoRef: { current?: Observed } }) {
   return null;
 }
 
+/** The account that is signed in when the navigator is first drawn. */
+export type SignedInAs = { worker: object; authUser?: object };
+
+/** Draws its children once the account is in the authentication state; later changes stay. */
+function SignedIn({ as, children }: { as?: SignedInAs; children: ReactNode }) {
+  const dispatch = useAuthDispatch();
+  const { worker } = useAuthState();
+  const [ready, setReady] = useState(as === undefined);
+  if (!ready && worker !== undefined) setReady(true);
+  useLayoutEffect(() => {
+    if (as !== undefined) dispatch({ type: AuthAction.UPDATE, payload: as });
+    // Only the first drawing signs in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return ready ? children : null;
+}
+
 const Stack = createNativeStackNavigator();
 const Blank = () => null;
 
@@ -44,23 +67,31 @@ export type RenderScreenOptions = {
   params?: object;
   /** The routes drawn as blank stand-ins; every other route of the root stack by default. */
   targets?: readonly string[];
+  /** Routes drawn by a real screen instead of a blank stand-in. */
+  screens?: Readonly<Record<string, ComponentType>>;
+  /** The account signed in before the screen is first drawn; nobody by default. */
+  signedIn?: SignedInAs;
 };
 
 export function renderScreen(Screen: ComponentType, options: RenderScreenOptions = {}) {
-  const { service = new AuthServiceMock(), route = 'CALLER', params } = options;
-  const targets = (options.targets ?? ROOT_STACK_ROUTES).filter((name) => name !== route);
+  const { service = new AuthServiceMock(), route = 'CALLER', params, screens = {} } = options;
+  const targets = [...(options.targets ?? ROOT_STACK_ROUTES), ...Object.keys(screens)].filter(
+    (name, index, names) => name !== route && names.indexOf(name) === index,
+  );
   const observedRef: { current?: Observed } = {};
   const view = render(
     <AppProviders authService={service}>
       <Observer intoRef={observedRef} />
-      <NavigationContainer ref={rootNavigationRef}>
-        <Stack.Navigator initialRouteName={route}>
-          <Stack.Screen name={route} component={Screen} initialParams={params} />
-          {targets.map((name) => (
-            <Stack.Screen key={name} name={name} component={Blank} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <SignedIn as={options.signedIn}>
+        <NavigationContainer ref={rootNavigationRef}>
+          <Stack.Navigator initialRouteName={route}>
+            <Stack.Screen name={route} component={Screen} initialParams={params} />
+            {targets.map((name) => (
+              <Stack.Screen key={name} name={name} component={screens[name] ?? Blank} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SignedIn>
     </AppProviders>,
   );
   // Always the latest drawing's state.

@@ -147,6 +147,87 @@ describe('getHTTPInstance on the wire', () => {
   });
 });
 
+describe('every request ends, with an answer from where it was asked', () => {
+  const noAnswerSeen = (seen: HttpFailure[]) => seen.map((failure) => failure.response);
+  const watched = (baseUrl: string, options?: { timeLimitMs?: number }) => {
+    const seen: HttpFailure[] = [];
+    const client = getHTTPInstance(
+      baseUrl,
+      {},
+      {
+        response: {
+          onRejected: (failure) => {
+            seen.push(failure as HttpFailure);
+            return Promise.reject(failure);
+          },
+        },
+      },
+      options,
+    );
+    return { client, seen };
+  };
+
+  describe('a server that accepts the request and never answers', () => {
+    beforeEach(() => {
+      // The sockets keep running on the real clock; only the app's timers are faked.
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      server.holdAnswers();
+    });
+    afterEach(() => {
+      server.releaseAnswers();
+      jest.useRealTimers();
+    });
+    const received = async () => {
+      while (server.requests.length === 0) await new Promise((resolve) => setImmediate(resolve));
+    };
+
+    it.each([
+      ['the default 30 s', undefined, 30_000],
+      ['a limit of its own', 5_000, 5_000],
+    ])('ends the request as one without answer after %s', async (_name, timeLimitMs, limit) => {
+      const { client, seen } = watched(server.url, { timeLimitMs });
+      const settled = jest.fn();
+      const request = client.get('/v1/configuration').then(settled, settled);
+      await received();
+
+      await jest.advanceTimersByTimeAsync(limit - 1);
+      expect(settled).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await request;
+      expect(noAnswerSeen(seen)).toEqual([undefined]);
+    });
+  });
+
+  describe('redirects', () => {
+    let elsewhere: LocalServer;
+    beforeEach(async () => {
+      elsewhere = await startLocalServer({ answer: { status: 200, json: { data: 'not ours' } } });
+    });
+    afterEach(() => elsewhere.close());
+
+    it.each([
+      ['a success', { status: 200, json: { data: 'not ours' } }],
+      ['an error status', { status: 400, json: { code: 'ENTITY_NOT_FOUND', message: 'x' } }],
+    ] as const)('counts %s from another origin as no answer', async (_name, answer) => {
+      elsewhere.answer(answer);
+      server.answerPath('/v1/me', { status: 302, headers: { Location: `${elsewhere.url}/v1/me` } });
+      const { client, seen } = watched(server.url);
+
+      await expect(client.get('/v1/me')).rejects.toBeDefined();
+
+      expect(elsewhere.requests).toHaveLength(1);
+      expect(noAnswerSeen(seen)).toEqual([undefined]);
+    });
+
+    it('takes an answer that a redirect brought from the same origin', async () => {
+      server.answerPath('/v1/old', { status: 301, headers: { Location: '/v1/new' } });
+      server.answerPath('/v1/new', { status: 200, json: { data: 'ours' } });
+      const { client } = watched(server.url);
+      await expect(client.get('/v1/old')).resolves.toMatchObject({ data: { data: 'ours' } });
+    });
+  });
+});
+
 describe('httpTo', () => {
   it('gives [null, response] on success', async () => {
     server.answer({ status: 200, json: { data: 1 } });

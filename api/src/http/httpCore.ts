@@ -1,4 +1,7 @@
 import axios, {
+  AxiosError,
+  type AxiosAdapter,
+  type AxiosRequestConfig,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -41,6 +44,14 @@ export type ApiResponse<T = unknown> = {
   status: number;
 };
 
+/** How long a request may wait for its answer unless the caller says otherwise. */
+export const DEFAULT_REQUEST_TIME_LIMIT_MS = 30_000;
+
+export type HttpClientOptions = {
+  /** Milliseconds after which a request without an answer ends as one that got no answer. */
+  timeLimitMs?: number;
+};
+
 /** [no error, response] or [error record, no response]. */
 export type HttpResult<T> = [error: null, response: T] | [error: ApiError, response: undefined];
 
@@ -52,15 +63,17 @@ export function createHttpCore(defaultCode: ApiError['code']) {
     baseURL: string | undefined,
     headers: RequestHeaders = {},
     interceptor?: ApiInterceptor,
+    { timeLimitMs = DEFAULT_REQUEST_TIME_LIMIT_MS }: HttpClientOptions = {},
   ): HttpClient {
     const client = axios.create({
       baseURL,
       headers,
-      // Requests wait as long as the answer takes.
+      // The client's own timer is off: the time limit below runs on the app's clock.
       timeout: 0,
       // Every request stays under baseURL, whatever its path looks like.
       allowAbsoluteUrls: false,
     });
+    client.defaults.adapter = guardedAdapter(client.defaults.adapter, baseURL, timeLimitMs);
     if (interceptor?.request) {
       client.interceptors.request.use(
         interceptor.request.onFulfilled,
@@ -88,9 +101,71 @@ export function createHttpCore(defaultCode: ApiError['code']) {
   return { getHTTPInstance, createApiError, httpTo };
 }
 
+/** The address an answer finally came from, when the platform tells it (after redirects). */
+function answeredFrom(response: AxiosResponse | undefined): string | undefined {
+  const request = response?.request as
+    { responseURL?: unknown; res?: { responseUrl?: unknown } } | undefined;
+  // The browser's and the phones' request object, then Node's.
+  const url = request?.responseURL || request?.res?.responseUrl;
+  return typeof url === 'string' && url !== '' ? url : undefined;
+}
+
+const originOf = (url: string | undefined): string | undefined => {
+  if (url === undefined) return undefined;
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * Wraps the platform's transport so that every request ends: after `timeLimitMs` without an
+ * answer it is aborted and fails as one that got no answer. An answer that a redirect brought
+ * from another origin than the base URL's is no answer of ours either: it fails the same way,
+ * and its body is never handed on.
+ */
+function guardedAdapter(
+  transport: AxiosRequestConfig['adapter'],
+  baseURL: string | undefined,
+  timeLimitMs: number,
+): AxiosAdapter {
+  const askedOrigin = originOf(baseURL);
+  const fromElsewhere = (response: AxiosResponse | undefined) => {
+    const answered = originOf(answeredFrom(response));
+    return askedOrigin !== undefined && answered !== undefined && answered !== askedOrigin;
+  };
+  return (config) =>
+    new Promise<AxiosResponse>((resolve, reject) => {
+      const controller = new AbortController();
+      const timer = setTimeout(() => {
+        controller.abort();
+        reject(
+          new AxiosError(`No answer within ${timeLimitMs} ms`, AxiosError.ECONNABORTED, config),
+        );
+      }, timeLimitMs);
+      const noAnswer = () =>
+        new AxiosError('The answer came from another origin', AxiosError.ERR_NETWORK, config);
+      config.signal = controller.signal;
+      axios
+        .getAdapter(
+          transport,
+          config,
+        )(config)
+        .then(
+          (response) => (fromElsewhere(response) ? reject(noAnswer()) : resolve(response)),
+          (failure: unknown) => {
+            const answer = (failure as { response?: AxiosResponse } | null)?.response;
+            reject(fromElsewhere(answer) ? noAnswer() : failure);
+          },
+        )
+        .finally(() => clearTimeout(timer));
+    });
+}
+
 const core = createHttpCore(CodeError.INVALIDREQUESTSYNTAX);
 
-/** A client whose requests go under `baseURL` and carry `headers`; no time limit. */
+/** A client whose requests go under `baseURL` and carry `headers`, each ending within its time limit. */
 export const getHTTPInstance = core.getHTTPInstance;
 /** The error record: fields laid over {code: INVALID_REQUEST_SYNTAX, message: ""}. */
 export const createApiError = core.createApiError;

@@ -13,6 +13,8 @@ export type OidcConfig = {
   warmAndPrefetchBrowser?: boolean;
   /** Extra parameters of the authorization request, sent in this order. */
   additionalParameters?: Record<string, string>;
+  /** Milliseconds a request to the provider may wait for its answer; 30 s when absent. */
+  requestTimeLimitMs?: number;
 };
 
 /** What an authorization or a refresh gives back. */

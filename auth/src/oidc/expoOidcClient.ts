@@ -7,6 +7,7 @@ import {
   type TokenRequestConfig,
 } from 'expo-auth-session';
 import { formUrlEncode, globalFetch, type FetchLike } from '../plainRequest';
+import { fetchWithinLimit } from '../timeLimit';
 import { coolDownBrowser, warmUpBrowser } from './browserWarmUp';
 import {
   OidcClientError,
@@ -27,11 +28,14 @@ export function createExpoOidcClient(options: { fetch?: FetchLike } = {}): OidcC
   const fetchFn = options.fetch ?? globalFetch;
   const discoveries = new Map<string, Promise<Endpoints>>();
 
-  const discover = (issuer: string): Promise<Endpoints> => {
-    const base = issuer.replace(/\/+$/, '');
+  // Every request to the provider ends within the settings' time limit.
+  const send = (settings: OidcConfig) => fetchWithinLimit(fetchFn, settings.requestTimeLimitMs);
+
+  const discover = (settings: OidcConfig): Promise<Endpoints> => {
+    const base = settings.issuer.replace(/\/+$/, '');
     let endpoints = discoveries.get(base);
     if (!endpoints) {
-      endpoints = fetchDiscovery(fetchFn, base);
+      endpoints = fetchDiscovery(send(settings), base);
       discoveries.set(base, endpoints);
       // A failed discovery is tried again at the next sign-in.
       endpoints.catch(() => discoveries.delete(base));
@@ -41,7 +45,7 @@ export function createExpoOidcClient(options: { fetch?: FetchLike } = {}): OidcC
 
   return {
     async authorize(settings) {
-      const endpoints = await discover(settings.issuer);
+      const endpoints = await discover(settings);
       const request = new AuthRequest({
         clientId: settings.clientId,
         redirectUri: settings.redirectUrl,
@@ -94,13 +98,13 @@ export function createExpoOidcClient(options: { fetch?: FetchLike } = {}): OidcC
         redirectUri: settings.redirectUrl,
         extraParams: { code_verifier: request.codeVerifier },
       });
-      return sendTokenRequest(fetchFn, endpoints.tokenEndpoint, exchange);
+      return sendTokenRequest(send(settings), endpoints.tokenEndpoint, exchange);
     },
 
     async refresh(settings, { refreshToken }) {
-      const endpoints = await discover(settings.issuer);
+      const endpoints = await discover(settings);
       const refresh = new RefreshTokenRequest({ ...clientCredentials(settings), refreshToken });
-      return sendTokenRequest(fetchFn, endpoints.tokenEndpoint, refresh);
+      return sendTokenRequest(send(settings), endpoints.tokenEndpoint, refresh);
     },
   };
 }

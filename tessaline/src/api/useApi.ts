@@ -3,6 +3,7 @@ import i18next from 'i18next';
 import { ApiMode, getApi, type Api } from '@tessaline/api';
 import { useAuthState, type AuthState } from '@tessaline/auth';
 import { useRefMounted } from '@tessaline/common';
+import { requestTimeLimitMs } from '../config/appConfig';
 import { API_MODE, API_URL } from '../config/buildSettings';
 import { resetRootTo } from '../navigation/rootNavigation';
 import { getAppIdHeader, getAuthHeader, getLanguageHeader, type TokenSet } from './headers';
@@ -25,6 +26,7 @@ export function useApi(): { Api: Api } {
   const mounted = useRefMounted();
   const baseUrl = API_URL;
   const mode = apiMode();
+  const timeLimitMs = requestTimeLimitMs();
 
   // The language is read when the token set changes, not on every change of language.
   const headers = useMemo(
@@ -40,14 +42,14 @@ export function useApi(): { Api: Api } {
     const context: ResponseHandlerContext = {
       isMounted: () => mounted.current === true,
       resetTo: resetRootTo,
-      probe: { headers, baseUrl, mode },
+      probe: { headers, baseUrl, mode, timeLimitMs },
     };
     return createApiResponseHandler(context);
-  }, [headers, baseUrl, mode, mounted]);
+  }, [headers, baseUrl, mode, timeLimitMs, mounted]);
 
   return useMemo(
-    () => getApi({ headers, baseUrl, mode, interceptor }),
-    [headers, baseUrl, mode, interceptor],
+    () => getApi({ headers, baseUrl, mode, timeLimitMs, interceptor }),
+    [headers, baseUrl, mode, timeLimitMs, interceptor],
   );
 }
 
@@ -58,11 +60,12 @@ export function useApiWithoutAuth(): { Api: Api } {
     const headers = getAppIdHeader();
     const baseUrl = API_URL;
     const mode = apiMode();
+    const timeLimitMs = requestTimeLimitMs();
     const interceptor = createPublicResponseHandler({
       isMounted: () => mounted.current === true,
       resetTo: resetRootTo,
-      probe: { headers, baseUrl, mode },
+      probe: { headers, baseUrl, mode, timeLimitMs },
     });
-    return getApi({ headers, baseUrl, mode, interceptor });
+    return getApi({ headers, baseUrl, mode, timeLimitMs, interceptor });
   }, [mounted]);
 }

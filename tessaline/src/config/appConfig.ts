@@ -7,6 +7,7 @@ import {
   IDENTITY_CLIENT_ID,
   IDENTITY_CLIENT_SECRET,
   REDIRECT_URL,
+  REQUEST_TIMEOUT_MS,
 } from './buildSettings';
 
 /** The app's languages; every language list on screen follows this member order. */
@@ -32,6 +33,20 @@ export const Environments = {
 } as const;
 export type Environments = (typeof Environments)[keyof typeof Environments];
 
+/** How long a request waits for its answer when the build does not say. */
+export const DEFAULT_REQUEST_TIME_LIMIT_MS = 30_000;
+
+/**
+ * The time limit of every request to the back end and the identity provider: the build setting
+ * REQUEST_TIMEOUT_MS when it is a positive number of milliseconds, else 30 s.
+ */
+export function requestTimeLimitMs(setting: unknown = REQUEST_TIMEOUT_MS): number {
+  const value = typeof setting === 'string' && setting.trim() !== '' ? Number(setting) : setting;
+  return typeof value === 'number' && Number.isFinite(value) && value > 0
+    ? value
+    : DEFAULT_REQUEST_TIME_LIMIT_MS;
+}
+
 export type OidcSettings = {
   /** Warm up and prefetch the system browser before the authorization page opens. */
   warmAndPrefetchBrowser: boolean;
@@ -41,6 +56,8 @@ export type OidcSettings = {
   clientSecret: string;
   redirectUrl: string;
   scopes: string[];
+  /** Milliseconds a request to the identity provider may wait for its answer. */
+  requestTimeLimitMs: number;
 };
 
 /**
@@ -54,6 +71,7 @@ export function makeOidcConfig(
     IDENTITY_CLIENT_SECRET?: string;
     REDIRECT_URL?: string;
     AUTH_SCOPE?: string;
+    REQUEST_TIMEOUT_MS?: string;
   },
   platform: string = Platform.OS,
 ): OidcSettings {
@@ -64,6 +82,7 @@ export function makeOidcConfig(
     clientSecret: platform === 'web' ? '' : (settings.IDENTITY_CLIENT_SECRET ?? ''),
     redirectUrl: settings.REDIRECT_URL ?? '',
     scopes: (settings.AUTH_SCOPE ?? '').split(' '),
+    requestTimeLimitMs: requestTimeLimitMs(settings.REQUEST_TIMEOUT_MS),
   };
 }
 
@@ -73,6 +92,7 @@ const buildSettings = {
   IDENTITY_CLIENT_SECRET,
   REDIRECT_URL,
   AUTH_SCOPE,
+  REQUEST_TIMEOUT_MS,
 };
 
 export const oidcConfig: OidcSettings = Object.freeze(

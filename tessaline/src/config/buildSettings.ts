@@ -14,6 +14,7 @@ export type BuildSettings = {
   ONETRUST_ID?: string;
   ONETRUST_LANGUAGE?: string;
   APP_UPDATE_CONFIG?: string;
+  REQUEST_TIMEOUT_MS?: string;
   IS_PRODUCTION?: boolean;
   ENVIRONMENT?: string;
 };
@@ -34,5 +35,7 @@ export const ONETRUST_ID = settings.ONETRUST_ID;
 export const ONETRUST_LANGUAGE = settings.ONETRUST_LANGUAGE;
 /** The remote configuration's "app_update_config" value (JSON text). */
 export const APP_UPDATE_CONFIG = settings.APP_UPDATE_CONFIG;
+/** Milliseconds a request may wait for its answer (text; see `requestTimeLimitMs`). */
+export const REQUEST_TIMEOUT_MS = settings.REQUEST_TIMEOUT_MS;
 /** Whether this is a production build. */
 export const IS_PRODUCTION = settings.IS_PRODUCTION === true;

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { AuthAction, useAuthDispatch } from '@tessaline/auth';
 import { ThemeAction, useThemeDispatch } from '@tessaline/mobile-ui';
+import { useStoreAccountOrAlert } from './accountNotStored';
 import type { SignedInWorker } from './useWorkerInfo';
 import { resetRootTo } from '../navigation/rootNavigation';
 import { Screens } from '../navigation/Screens';
@@ -16,10 +17,12 @@ import { WorkerStorage, type StoredAuthUser, type StoredWorker } from '../storag
 export function useDispatchWorkerDataAndNavigate() {
   const authDispatch = useAuthDispatch<SignedInWorker, StoredAuthUser>();
   const themeDispatch = useThemeDispatch();
+  const storeAccountOrAlert = useStoreAccountOrAlert();
 
   const dispatchWorkerDataAndNavigate = useCallback(
     async (record: StoredWorker): Promise<void> => {
-      await WorkerStorage.setLastUsedWorker(record);
+      // An account that cannot be kept as the last used one is not signed in.
+      await storeAccountOrAlert(() => WorkerStorage.setLastUsedWorker(record));
       const { authUser, ...worker } = record;
       authDispatch({ type: AuthAction.UPDATE, payload: { worker, authUser } });
 
@@ -34,7 +37,7 @@ export function useDispatchWorkerDataAndNavigate() {
       themeDispatch({ type: ThemeAction.UPDATE, payload: { region } });
       resetRootTo(Screens.BOTTOM_NAV);
     },
-    [authDispatch, themeDispatch],
+    [authDispatch, themeDispatch, storeAccountOrAlert],
   );
 
   return { dispatchWorkerDataAndNavigate };

@@ -1,14 +1,16 @@
 import { useCallback } from 'react';
-import { createApiError, getApi, isPlainRecord, type WorkerRecord } from '@tessaline/api';
+import { createApiError, getApi } from '@tessaline/api';
 import { useAuthState } from '@tessaline/auth';
 import { useRefMounted } from '@tessaline/common';
 import { apiMode, createPublicResponseHandler, getAppIdHeader, getAuthHeader } from '../api';
+import { requestTimeLimitMs } from '../config/appConfig';
 import { API_URL } from '../config/buildSettings';
 import { resetRootTo } from '../navigation/rootNavigation';
 import { Screens } from '../navigation/Screens';
 import { useMessageQueue } from '../providers';
-import { WorkerStorage, type StoredAuthUser, type StoredWorker } from '../storage';
+import { isWorkerRecord, WorkerStorage, type StoredAuthUser, type StoredWorker } from '../storage';
 import { isRefusedAccount } from './accountRules';
+import { useStoreAccountOrAlert } from './accountNotStored';
 import type { SignInAuthState } from './connectTypes';
 
 const MISSING_GET_USER =
@@ -23,6 +25,7 @@ export function useOnUserAuthorized() {
   const { getUser, revokeUserToken } = useAuthState<SignInAuthState>();
   const { addMessage } = useMessageQueue();
   const mounted = useRefMounted();
+  const storeAccountOrAlert = useStoreAccountOrAlert();
 
   const loadAndStore = useCallback(
     async (mockAccountId: string | undefined): Promise<StoredWorker> => {
@@ -34,7 +37,12 @@ export function useOnUserAuthorized() {
         authUser = undefined;
       }
       const headers = { ...getAuthHeader(authUser), ...getAppIdHeader() };
-      const settings = { headers, baseUrl: API_URL, mode: apiMode() };
+      const settings = {
+        headers,
+        baseUrl: API_URL,
+        mode: apiMode(),
+        timeLimitMs: requestTimeLimitMs(),
+      };
       // Every failure ends as the default error record; the body is not read.
       const interceptor = createPublicResponseHandler({
         isMounted: () => mounted.current === true,
@@ -45,12 +53,13 @@ export function useOnUserAuthorized() {
       const response = await Api.workers.getMe(mockAccountId);
       // A request swallowed for a closed screen completes with nothing: reading it fails here.
       const profile: unknown = (response as NonNullable<typeof response>).data.data;
-      if (!isPlainRecord(profile)) throw new Error('The profile answer holds no worker');
-      const record: StoredWorker = { ...(profile as WorkerRecord), authUser };
-      await WorkerStorage.updateOrAdd(record);
+      // A profile that the screens could not draw counts as a failed fetch: nothing is stored.
+      if (!isWorkerRecord(profile)) throw new Error('The profile answer holds no worker');
+      const record: StoredWorker = { ...profile, authUser };
+      await storeAccountOrAlert(() => WorkerStorage.updateOrAdd(record));
       return record;
     },
-    [getUser, mounted],
+    [getUser, mounted, storeAccountOrAlert],
   );
 
   const onUserAuthorized = useCallback(

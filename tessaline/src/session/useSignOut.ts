@@ -11,21 +11,22 @@ import { resetRootTo } from '../navigation/rootNavigation';
 import { Screens } from '../navigation/Screens';
 import { WorkerStorage } from '../storage';
 
+const isUndefinedWorker = (error: unknown) =>
+  error instanceof Error && error.message === 'Undefined worker';
+
 /**
  * Forgets the device's sign-in even when the account is no longer in the stored list: the
- * global refresh token and the last used account go all the same.
+ * global refresh token and the last used account go all the same. A write the store refuses
+ * fails the sign-out.
  */
 async function clearStoredSignIn(workerId: string | undefined): Promise<void> {
   try {
     await WorkerStorage.clearOnSignOut(workerId);
   } catch (error) {
+    if (!isUndefinedWorker(error)) throw error;
     debugError('The signed-out account is not stored', error);
-    await updateStoredRefreshToken(null).catch((removal: unknown) =>
-      debugError('Could not remove the refresh token', removal),
-    );
-    await WorkerStorage.removeLastUsedWorker().catch((removal: unknown) =>
-      debugError('Could not remove the last used account', removal),
-    );
+    await updateStoredRefreshToken(null);
+    await WorkerStorage.removeLastUsedWorker();
   }
 }
 
@@ -42,11 +43,18 @@ export function useSignOut() {
   const workerId = worker?.id;
 
   const clearAuthUser = useCallback(async () => {
-    await clearStoredSignIn(workerId);
+    try {
+      await clearStoredSignIn(workerId);
+    } catch (error) {
+      // The device still holds the sign-in: the worker stays signed in, and is told.
+      debugError('Could not clear the sign-in', error);
+      getSystemAlert().alert(t(i18nKeys.general.errorTitle), t(i18nKeys.general.errorMessage));
+      return;
+    }
     resetRootTo(Screens.ENTERPRISES_LOGIN);
     themeDispatch({ type: ThemeAction.UPDATE, payload: { region: RegionType.VONDRA } });
     authDispatch({ type: AuthAction.RESET });
-  }, [workerId, themeDispatch, authDispatch]);
+  }, [t, workerId, themeDispatch, authDispatch]);
 
   const onSignOut = useCallback(() => {
     getSystemAlert().alert(

@@ -117,12 +117,17 @@ describe('useGlobalConfigLoader on the wire', () => {
     expect(JSON.parse(store.entries.get('CONFIG') ?? 'null')).toEqual(STORED_COPY);
   });
 
-  it('falls back on the copy when the answer cannot be stored', async () => {
+  it('uses the answer that could not be stored, leaving the old copy', async () => {
     server.json('/v1/configuration', 200, { data: CONFIGURATION });
     store.entries.set('CONFIG', JSON.stringify(STORED_COPY));
-    store.fail('setItem');
+    store.fail('setItem', new Error('QuotaExceededError'));
     const { result } = await loaded();
-    expect(result.current.config?.type).toBe(GlobalConfigType.OFFLINE);
+    expect(result.current.config).toEqual({ type: GlobalConfigType.BFF, payload: CONFIGURATION });
+    expect(JSON.parse(store.entries.get('CONFIG') ?? 'null')).toEqual(STORED_COPY);
+    expect(debugError).toHaveBeenCalledWith(
+      'Could not store the global config',
+      new Error('QuotaExceededError'),
+    );
   });
 
   it('loads again when the back end becomes reachable', async () => {
@@ -135,6 +140,38 @@ describe('useGlobalConfigLoader on the wire', () => {
     await waitFor(() => expect(server.requests).toHaveLength(1));
     monitor.report(true);
     await waitFor(() => expect(server.requests).toHaveLength(2));
+  });
+});
+
+describe('a configuration request that the back end accepts and never answers', () => {
+  beforeEach(() => {
+    // The sockets run on the real clock; the app's timers on the fake one.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    server.answerPath('/v1/configuration', 'hold');
+  });
+  const received = () =>
+    act(async () => {
+      while (server.requests.length === 0) await new Promise((resolve) => setImmediate(resolve));
+    });
+  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  it.each([
+    [
+      'the stored copy',
+      JSON.stringify(STORED_COPY),
+      { type: GlobalConfigType.OFFLINE, payload: STORED_COPY },
+    ],
+    ['ERROR, and so the retry alert, without one', undefined, { type: GlobalConfigType.ERROR }],
+  ])('ends after 30 s in %s', async (_name, copy, expected) => {
+    if (copy !== undefined) store.entries.set('CONFIG', copy);
+    const { result } = renderHook(() => useGlobalConfigLoader());
+    await received();
+    await advance(29_999);
+    expect(result.current).toMatchObject({ loading: true, config: undefined });
+    await advance(1);
+    expect(result.current.config).toEqual(expected);
+    await advance(300);
+    expect(result.current.loading).toBe(false);
   });
 });
 

@@ -18,15 +18,20 @@ async function readStoredCopy(): Promise<GlobalConfiguration | undefined> {
 }
 
 /**
- * One load: the back end's configuration (stored for next time), else the stored copy when the
- * request failed, else ERROR. It never fails.
+ * One load: the back end's configuration (stored for next time when the store takes it), else
+ * the stored copy when the request failed, else ERROR. It never fails.
  */
 export async function loadGlobalConfig(api: Api): Promise<GlobalConfigResult> {
   try {
     const response = await api.public.getGlobalConfig();
     const configuration: unknown = response?.data?.data;
     if (!isRecord(configuration)) return { type: GlobalConfigType.ERROR };
-    await getKeyValueStore().setItem(StorageKeys.CONFIG, JSON.stringify(configuration));
+    try {
+      await getKeyValueStore().setItem(StorageKeys.CONFIG, JSON.stringify(configuration));
+    } catch (error) {
+      // The answer is the back end's own: it is used all the same, only not kept for next time.
+      debugError('Could not store the global config', error);
+    }
     return { type: GlobalConfigType.BFF, payload: configuration };
   } catch (error) {
     debugError('Error while fetching global config', error);

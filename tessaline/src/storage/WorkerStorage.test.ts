@@ -3,8 +3,10 @@ import {
   createMemoryKeyValueStore,
   type MemoryKeyValueStore,
 } from '@tessaline/mobile-common/testing';
+import { debugError } from '../logging/debug';
 import { migrateWorkerDataFor2FA } from './migrateWorkerDataFor2FA';
 import { WorkerStorage, type StoredWorker } from './WorkerStorage';
+import { refuseStoreWrites } from '@app-test';
 
 jest.mock('../logging/debug', () => ({ debugLog: jest.fn(), debugError: jest.fn() }));
 
@@ -41,6 +43,7 @@ const settle = () => store.getItem('settle');
 beforeEach(() => {
   store = createMemoryKeyValueStore();
   setKeyValueStore(store);
+  jest.mocked(debugError).mockClear();
 });
 afterEach(() => setKeyValueStore(undefined));
 
@@ -129,24 +132,68 @@ describe('the stored list', () => {
     expect(lastUsed()?.id).toBe('W-1');
     expect(store.entries.get('refresh_token')).toBe('refresh-W-1');
   });
+});
 
-  it.each([
-    { name: 'set', run: () => WorkerStorage.set([worker('W-3')]) },
-    { name: 'updateOrAdd', run: () => WorkerStorage.updateOrAdd(worker('W-3')) },
-    { name: 'add', run: () => WorkerStorage.add(worker('W-3')) },
-    { name: 'removeWorker', run: () => WorkerStorage.removeWorker(worker('W-1')) },
-    { name: 'updatePhone', run: () => WorkerStorage.updatePhone('W-1', '+32479999999') },
-    { name: 'setLastUsedWorker', run: () => WorkerStorage.setLastUsedWorker(worker('W-2')) },
-    { name: 'removeLastUsedWorker', run: () => WorkerStorage.removeLastUsedWorker() },
-    { name: 'clearOnSignOut', run: () => WorkerStorage.clearOnSignOut('W-1') },
-  ])('fails $name when its write fails, leaving the store as it was', async ({ run }) => {
-    await WorkerStorage.set([worker('W-1'), worker('W-2')]);
+describe('a write that the store refuses', () => {
+  beforeEach(async () => {
+    await WorkerStorage.set([worker('W-1')]);
     await WorkerStorage.setLastUsedWorker(worker('W-1'));
+    store.entries.set('refresh_token', 'refresh-W-1');
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['set', () => WorkerStorage.set([worker('W-2')])],
+    ['updateOrAdd', () => WorkerStorage.updateOrAdd(worker('W-2'))],
+    ['add', () => WorkerStorage.add(worker('W-2'))],
+    ['removeWorker', () => WorkerStorage.removeWorker(worker('W-1'))],
+    ['updatePhone', () => WorkerStorage.updatePhone('W-1', '+32471111111')],
+    ['setLastUsedWorker', () => WorkerStorage.setLastUsedWorker(worker('W-2'))],
+    ['removeLastUsedWorker', () => WorkerStorage.removeLastUsedWorker()],
+    ['clearOnSignOut', () => WorkerStorage.clearOnSignOut('W-1')],
+  ])('fails %s, logging it and changing nothing', async (_name, operation) => {
     const before = new Map(store.entries);
-    store.fail('setItem', new Error('disk full'));
-    store.fail('removeItem', new Error('disk full'));
-    await expect(run()).rejects.toThrow('disk full');
+    const error = new Error('QuotaExceededError');
+    refuseStoreWrites(store, undefined, error);
+    await expect(operation()).rejects.toBe(error);
+    expect(debugError).toHaveBeenCalledWith(expect.any(String), error);
     expect(store.entries).toEqual(before);
+  });
+});
+
+describe('accounts of the wrong shape', () => {
+  const good = worker('W-2');
+  it.each<[string, unknown]>([
+    ['a number id', { ...worker('W-1'), id: 7 }],
+    ['an empty id', { ...worker('W-1'), id: '' }],
+    ['no id (the older, flat shape)', { workerId: 'W-1', employerName: 'Clean & Co' }],
+    [
+      'an object as the employer’s name',
+      worker('W-1', { employer: { ...good.employer, name: {} as never } }),
+    ],
+    ['a list as the first name', { ...worker('W-1'), firstName: ['Ada'] }],
+    ['a text as the employer', { ...worker('W-1'), employer: 'Clean & Co' }],
+    [
+      'a number as the mobile number',
+      worker('W-1', { secondFactorAuthenticationSettings: { mobilePhoneNumber: 470 as never } }),
+    ],
+    ['a text, not a record', 'W-1'],
+    ['null', null],
+  ])('are left out of the list alone: %s', async (_name, bad) => {
+    store.entries.set(ENTERPRISES, JSON.stringify([bad, good]));
+    await expect(WorkerStorage.get()).resolves.toEqual([good]);
+    // Reading changes nothing in the store.
+    expect(JSON.parse(store.entries.get(ENTERPRISES) ?? 'null')).toEqual([bad, good]);
+  });
+
+  it('keeps accounts with fields the screens can do without, or set to null', async () => {
+    const sparse = { id: 'W-3', status: 'VALID', employer: null, emailAddress: null };
+    store.entries.set(ENTERPRISES, JSON.stringify([sparse]));
+    await expect(WorkerStorage.get()).resolves.toEqual([sparse]);
+  });
+
+  it('gives no last used account for one of the wrong shape', async () => {
+    store.entries.set(LAST_USED, JSON.stringify({ ...good, id: 12 }));
+    await expect(WorkerStorage.getLastUsedWorker()).resolves.toBeUndefined();
   });
 });
 

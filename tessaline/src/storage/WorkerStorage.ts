@@ -2,6 +2,7 @@ import type { WorkerRecord } from '@tessaline/api';
 import { AuthStorageKeys, type AuthUser, type MockAuthUser } from '@tessaline/auth';
 import { getKeyValueStore, StorageKeys } from '@tessaline/mobile-common';
 import { debugError } from '../logging/debug';
+import { isWorkerRecord } from './workerRecordShape';
 
 /**
  * The token set kept inside a stored account. Copies written by earlier versions may lack fields,
@@ -21,6 +22,20 @@ function issue(operation: Promise<unknown>, what: string): void {
   operation.catch((error: unknown) => debugError(what, error));
 }
 
+/**
+ * A write the operation needs: it is waited for, and a failed one (storage full, site data
+ * blocked) fails the operation, after a line in the error log, so that no caller goes on as if
+ * the account had been stored.
+ */
+async function write(operation: Promise<unknown>, what: string): Promise<void> {
+  try {
+    await operation;
+  } catch (error) {
+    debugError(what, error);
+    throw error;
+  }
+}
+
 const INVALID = Symbol('invalid JSON');
 
 function parseJson(text: string): unknown {
@@ -38,7 +53,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 function listOf(text: string | null): StoredWorker[] {
   if (!text) return [];
   const list = parseJson(text);
-  return Array.isArray(list) ? (list as StoredWorker[]) : [];
+  // Entries that are not records (a stray null) cannot be accounts and are not kept.
+  return Array.isArray(list) ? (list.filter(isRecord) as StoredWorker[]) : [];
 }
 
 /** The last used account in `text`; absent or corrupt text gives nothing. */
@@ -56,21 +72,48 @@ function lastUsedOf(text: string | null): StoredWorker | undefined {
 export async function changeList(
   change: (list: StoredWorker[]) => readonly StoredWorker[] | undefined,
 ): Promise<void> {
-  await getKeyValueStore().update(StorageKeys.ENTERPRISES, (text) => {
-    const next = change(listOf(text));
-    return next === undefined ? text : JSON.stringify([...next].sort(byId));
-  });
+  await write(
+    getKeyValueStore().update(StorageKeys.ENTERPRISES, (text) => {
+      const next = change(listOf(text));
+      return next === undefined ? text : JSON.stringify([...next].sort(byId));
+    }),
+    'Could not store the accounts',
+  );
 }
 
 /** Changes the last used account atomically: the new record, null to remove it, or unchanged. */
 async function changeLastUsed(
   change: (record: StoredWorker | undefined) => StoredWorker | null | undefined,
 ): Promise<void> {
-  await getKeyValueStore().update(StorageKeys.LAST_USED_WORKER_DATA, (text) => {
-    const next = change(lastUsedOf(text));
-    if (next === undefined) return text;
-    return next === null ? null : JSON.stringify(next);
-  });
+  await write(
+    getKeyValueStore().update(StorageKeys.LAST_USED_WORKER_DATA, (text) => {
+      const next = change(lastUsedOf(text));
+      if (next === undefined) return text;
+      return next === null ? null : JSON.stringify(next);
+    }),
+    'Could not store the last used account',
+  );
+}
+
+/**
+ * The records of the stored list as they are, whatever their shape (the migration reads records
+ * of the older shape); absent, empty or corrupt gives an empty list (corrupt text is removed).
+ */
+export async function readStoredAccounts(): Promise<unknown[]> {
+  const store = getKeyValueStore();
+  const text = await store.getItem(StorageKeys.ENTERPRISES);
+  if (!text) return [];
+  const list = parseJson(text);
+  if (list === null) return [];
+  if (!Array.isArray(list)) {
+    // Only that text goes: a list written meanwhile stays.
+    issue(
+      store.update(StorageKeys.ENTERPRISES, (current) => (current === text ? null : current)),
+      'Could not remove the corrupt accounts',
+    );
+    return [];
+  }
+  return list;
 }
 
 /**
@@ -80,25 +123,18 @@ async function changeLastUsed(
  * lose one another; each operation resolves once its writes are done and fails when one fails.
  */
 export class WorkerStorage {
-  /** The stored list; absent, empty or corrupt gives an empty list (corrupt text is removed). */
+  /**
+   * The stored list; absent, empty or corrupt gives an empty list (corrupt text is removed). An
+   * account of the wrong shape is left out, alone: the others are given as stored.
+   */
   static async get(): Promise<StoredWorker[]> {
-    const store = getKeyValueStore();
-    const text = await store.getItem(StorageKeys.ENTERPRISES);
-    if (!text) return [];
-    const list = parseJson(text);
-    if (list === null) return [];
-    if (!Array.isArray(list)) {
-      // Only that text goes: a list written meanwhile stays.
-      issue(
-        store.update(StorageKeys.ENTERPRISES, (current) => (current === text ? null : current)),
-        'Could not remove the corrupt accounts',
-      );
-      return [];
-    }
-    return list as StoredWorker[];
+    return (await readStoredAccounts()).filter(isWorkerRecord) as StoredWorker[];
   }
 
-  /** The account used last; absent or corrupt gives nothing (corrupt text is removed). */
+  /**
+   * The account used last; absent or corrupt gives nothing (corrupt text is removed), and so
+   * does a record of the wrong shape.
+   */
   static async getLastUsedWorker(): Promise<StoredWorker | undefined> {
     const store = getKeyValueStore();
     const text = await store.getItem(StorageKeys.LAST_USED_WORKER_DATA);
@@ -114,7 +150,7 @@ export class WorkerStorage {
       );
       return undefined;
     }
-    return record as StoredWorker;
+    return isWorkerRecord(record) ? (record as StoredWorker) : undefined;
   }
 
   /** Writes the list, sorted by id. */
@@ -151,7 +187,10 @@ export class WorkerStorage {
       return list.map((worker) => (worker.id === id ? signedOut : worker));
     });
     await Promise.all([
-      getKeyValueStore().update(AuthStorageKeys.REFRESH_TOKEN, () => null),
+      write(
+        getKeyValueStore().update(AuthStorageKeys.REFRESH_TOKEN, () => null),
+        'Could not remove the refresh token',
+      ),
       WorkerStorage.removeLastUsedWorker(),
     ]);
   }

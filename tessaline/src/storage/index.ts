@@ -13,3 +13,4 @@ export {
 export { RepositoryKeys } from './RepositoryKeys';
 export { useRepository, type RepositoryFetcher, type RepositoryState } from './useRepository';
 export { useCustomersRepo, useWorkHistoryRepo, usePendingRepo } from './repositories';
+export { isWorkerRecord } from './workerRecordShape';

@@ -1,5 +1,5 @@
 import { LanguageCodeReference } from '@tessaline/api';
-import { changeList, WorkerStorage, type StoredWorker } from './WorkerStorage';
+import { changeList, readStoredAccounts, type StoredWorker } from './WorkerStorage';
 
 type Entries = Record<string, unknown>;
 
@@ -67,7 +67,8 @@ function toCurrentShape(record: Entries): StoredWorker {
  * when some record needed it; the last used account keeps whatever shape it has.
  */
 export async function migrateWorkerDataFor2FA(): Promise<void> {
-  const list = (await WorkerStorage.get()) as unknown as Entries[];
+  // Every stored record, those of the older shape included.
+  const list = (await readStoredAccounts()).filter(isRecord);
   if (list.every(isUpToDate)) return;
   // The conversion is made again on the list as it is when the write's turn comes, so that an
   // account stored meanwhile is kept.

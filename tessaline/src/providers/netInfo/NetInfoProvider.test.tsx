@@ -39,8 +39,11 @@ describe('probe configuration at load', () => {
     await expect(calls[0][0].reachabilityTest?.({ status: 502 } as Response)).resolves.toBe(true);
   });
 
-  it('leaves the monitor at its default in mock mode', () => {
-    expect(load({ API_URL: 'https://api.example', API_MODE: 'mock' })).toEqual([]);
+  it('switches the monitor’s own probe off in mock mode, which contacts no host', () => {
+    const calls = load({ API_URL: 'https://api.example', API_MODE: 'mock' });
+    expect(calls).toHaveLength(1);
+    expect(calls[0][0]).not.toHaveProperty('reachabilityUrl');
+    expect(calls[0][0].reachabilityShouldRun?.()).toBe(false);
   });
 
   it.each([
@@ -130,6 +133,33 @@ describe('NetInfoProvider', () => {
     expect(monitor.listenerCount()).toBe(1);
     screen.unmount();
     expect(monitor.listenerCount()).toBe(0);
+  });
+});
+
+describe('NetInfoProvider in mock mode, where no probe runs', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    delete mockSettings.API_MODE;
+  });
+
+  it.each([
+    [{ isConnected: true, isInternetReachable: false }, 'true'],
+    [{ isConnected: true, isInternetReachable: null }, 'true'],
+    [{ isConnected: false, isInternetReachable: null }, 'false'],
+  ])('follows the device’s connection: %j gives %s', (state, expected) => {
+    jest.useFakeTimers();
+    mockSettings.API_MODE = 'mock';
+    const monitor = fakeReachabilityMonitor();
+    fakeAppState('active');
+    render(
+      <NetInfoProvider>
+        <Probe />
+      </NetInfoProvider>,
+    );
+    monitor.report(true);
+    monitor.reportState(state);
+    advance(300);
+    expect(shown()).toBe(expected);
   });
 });
 

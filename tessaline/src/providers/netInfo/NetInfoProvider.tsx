@@ -26,11 +26,14 @@ export function NetInfoProvider({ children }: { children?: ReactNode }) {
 
   useEffect(
     () =>
-      subscribeReachability((next) => {
-        setReport(next);
-        // Reachable counts at once.
-        if (next === true) setInternetReachable(true);
-      }),
+      subscribeReachability(
+        (next) => {
+          setReport(next);
+          // Reachable counts at once.
+          if (next === true) setInternetReachable(true);
+        },
+        { API_MODE },
+      ),
     [],
   );
 

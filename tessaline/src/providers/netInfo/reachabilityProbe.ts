@@ -9,11 +9,16 @@ export const reachabilityTest = async (response: { status: number }): Promise<bo
   isReachableStatus(response.status);
 
 /**
- * Points the platform's reachability monitor at the back end's liveness probe. In mock mode the
- * monitor keeps its own default probe.
+ * Points the platform's reachability monitor at the back end's liveness probe. Mock mode has no
+ * back end to probe and contacts no host at all: the monitor's own probe (an outside host on
+ * iOS, the page's server on the web) is switched off, and the device's network connection
+ * stands for reachability.
  */
 export function configureReachability(settings: { API_URL?: string; API_MODE?: string }): void {
-  if (settings.API_MODE === 'mock') return;
+  if (settings.API_MODE === 'mock') {
+    NetInfo.configure({ reachabilityShouldRun: () => false });
+    return;
+  }
   NetInfo.configure({
     reachabilityUrl: `${settings.API_URL ?? ''}${LIVENESS_PATH}`,
     reachabilityMethod: 'GET',
@@ -25,7 +30,16 @@ export function configureReachability(settings: { API_URL?: string; API_MODE?: s
 /** What the monitor reports: true, false, or null while undetermined. */
 export type ReachabilityReport = boolean | null;
 
-/** Subscribes to the monitor's reports; returns the unsubscribe. */
-export function subscribeReachability(listener: (report: ReachabilityReport) => void): () => void {
-  return NetInfo.addEventListener((state) => listener(state.isInternetReachable ?? null));
+/**
+ * Subscribes to the monitor's reports; returns the unsubscribe. In mock mode the report is
+ * whether the device is connected to a network, since no probe runs.
+ */
+export function subscribeReachability(
+  listener: (report: ReachabilityReport) => void,
+  settings: { API_MODE?: string } = {},
+): () => void {
+  const mock = settings.API_MODE === 'mock';
+  return NetInfo.addEventListener((state) =>
+    listener((mock ? state.isConnected : state.isInternetReachable) ?? null),
+  );
 }

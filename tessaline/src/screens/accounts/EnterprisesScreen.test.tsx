@@ -9,6 +9,7 @@ import {
   fakeReachabilityMonitor,
   makeWorker,
   mockSettings,
+  refuseStoreWrites,
   renderScreen,
   settle,
   setUpSignInTests,
@@ -127,5 +128,22 @@ describe('EnterprisesScreen', () => {
     expect(screen.queryByTestId(`enterprise-${removed.id}`)).toBeNull();
     const lastUsed = JSON.parse(env.store.entries.get('LAST_USED_WORKER_DATA') ?? 'null');
     expect(lastUsed?.id ?? null).toBe(lastUsedAfter);
+  });
+
+  it('draws the good accounts when a stored one has a shape it could not draw', async () => {
+    const broken = { ...DISABLED, employer: { ...DISABLED.employer, name: { text: 'x' } } };
+    await show([broken as unknown as StoredWorker, VALID]);
+    expect(cell('1-100-1').getByText('Clean & Co')).toBeTruthy();
+    expect(screen.queryByTestId('enterprise-2-200-1')).toBeNull();
+  });
+
+  it('keeps an account whose removal the store refuses, and says so', async () => {
+    await show([VALID, DISABLED]);
+    refuseStoreWrites(env.store);
+    fireEvent.press(cell(DISABLED.id).getByRole('button', { name: 'Delete' }));
+    await act(async () => env.alerts.press('Ok'));
+    await settle();
+    expect(env.alerts.last()).toMatchObject({ title: 'Error', message: 'An error has occurred' });
+    expect(screen.getByTestId(`enterprise-${DISABLED.id}`)).toBeTruthy();
   });
 });

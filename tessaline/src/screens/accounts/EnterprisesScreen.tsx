@@ -14,7 +14,6 @@ import {
 } from '@tessaline/mobile-ui';
 import { i18nKeys } from '../../i18n/i18nKeys';
 import { Screens } from '../../navigation/Screens';
-import { debugError } from '../../logging/debug';
 import { useMessageQueue, useNetInfoContext } from '../../providers';
 import { forgetAccount, getUserId, useConnectEnterprise, useWorkerInfo } from '../../session';
 import { WorkerStorage, type StoredWorker } from '../../storage';
@@ -68,7 +67,12 @@ export function EnterprisesScreen() {
             onPress: () =>
               void forgetAccount(account).then(
                 () => addMessage({ target: [Screens.ENTERPRISES], payload: { worker: account } }),
-                (error: unknown) => debugError('Could not remove the account', error),
+                // The store refused the change: the account stays, and the worker is told.
+                () =>
+                  getSystemAlert().alert(
+                    t(i18nKeys.general.errorTitle),
+                    t(i18nKeys.general.errorMessage),
+                  ),
               ),
           },
         ],
