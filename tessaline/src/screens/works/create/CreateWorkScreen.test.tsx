@@ -1,7 +1,7 @@
 import '../../../i18n/i18nSetup';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PermissionsAndroid, Platform } from 'react-native';
-import type { Customer } from '@tessaline/api';
+import { ActivityType, type Customer } from '@tessaline/api';
 import { Screens } from '../../../navigation/Screens';
 import { CreateWorkScreen } from './CreateWorkScreen';
 import {
@@ -24,14 +24,14 @@ const CUSTOMER: Customer = {
   phoneNumber: '+32470000001',
 } as Customer;
 const LAST_WORK_KEY = '1-100234-1:Clean & Co:LAST_ENCODED_WORK:100000000042';
-const ALL = ['IRONING', 'HOUSEKEEPING', 'DISABLED_PERSON_TRANSPORTATION', 'GROCERY_SHOPPING'];
+const ALL = Object.values(ActivityType);
 const ACTIVITIES = ['Ironing', 'Housekeeping', 'Transport', 'Shopping'];
 
 async function show({
   online = false,
   lastWork,
   allowedActivities = ALL,
-}: { online?: boolean; lastWork?: string; allowedActivities?: string[] } = {}) {
+}: { online?: boolean; lastWork?: string; allowedActivities?: ActivityType[] } = {}) {
   if (lastWork !== undefined) env.store.entries.set(LAST_WORK_KEY, lastWork);
   const monitor = fakeReachabilityMonitor();
   const worker = makeWorker({ employer: { ...makeWorker().employer, allowedActivities } });
