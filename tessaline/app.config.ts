@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { parse } from 'dotenv';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import appManifest from './src/config/appManifest.json';
 
 // Build settings come from one env file per environment, chosen by APP_ENV (dev by default).
 // A variable of the build environment wins over the file, which is how the identity client's
@@ -95,11 +96,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     name: 'Tessaline',
     slug: 'tessaline',
     scheme: 'quillmate',
-    version: '1.0.0',
+    // The version and build number the app also shows: one file holds them.
+    version: appManifest.version,
     orientation: 'portrait',
     userInterfaceStyle: 'light',
-    ios: { bundleIdentifier: 'example.tessaline.app', supportsTablet: false },
-    android: { package: 'example.tessaline.app' },
+    ios: {
+      bundleIdentifier: 'example.tessaline.app',
+      supportsTablet: false,
+      buildNumber: appManifest.buildNumber,
+    },
+    android: { package: 'example.tessaline.app', versionCode: Number(appManifest.buildNumber) },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
       './plugins/withMainComponentName',

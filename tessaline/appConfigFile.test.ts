@@ -1,7 +1,9 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { buildsForWeb, checkClientSecret, readBuildSettings } from './app.config';
+import type { ConfigContext } from 'expo/config';
+import appConfig, { buildsForWeb, checkClientSecret, readBuildSettings } from './app.config';
+import { AppManifest } from './src/config/appManifest';
 
 describe('build settings', () => {
   let directory: string;
@@ -96,4 +98,14 @@ describe('the identity client secret', () => {
       }
     },
   );
+});
+
+describe('the version', () => {
+  it('is the one the app shows, for the stores and the update check alike', () => {
+    const expo = appConfig({ config: {} } as ConfigContext);
+    expect(expo.version).toBe(AppManifest.version);
+    expect(expo.ios?.buildNumber).toBe(AppManifest.buildNumber);
+    expect(expo.android?.versionCode).toBe(Number(AppManifest.buildNumber));
+    expect(AppManifest).toEqual({ version: '1.3.19', buildNumber: '123' });
+  });
 });

@@ -5,6 +5,7 @@ import {
   type WorkerRecord,
 } from '@tessaline/api';
 import { WorkerStorage, type StoredWorker } from '../storage';
+import { updateStoredRefreshToken } from './updateStoredRefreshToken';
 
 /** The user id of an account: the second "-"-separated part of its id. */
 export function getUserId(accountId: string | undefined): string | undefined {
@@ -18,10 +19,13 @@ export function isRefusedAccount(account: Pick<WorkerRecord, 'status' | 'employe
   );
 }
 
-/** Drops an account from the device; when it was the last used one it stops being that too. */
+/**
+ * Drops an account from the device. When it was the last used one it stops being that too, and
+ * the stored refresh token, which is that account's, goes with it.
+ */
 export async function forgetAccount(account: StoredWorker): Promise<void> {
   await WorkerStorage.removeWorker(account);
-  await WorkerStorage.removeLastUsedWorker(account.id);
+  if (await WorkerStorage.removeLastUsedWorker(account.id)) await updateStoredRefreshToken(null);
 }
 
 /**

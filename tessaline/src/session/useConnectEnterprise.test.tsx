@@ -244,6 +244,7 @@ describe('online, api mode', () => {
       stored: {
         enterprises: JSON.stringify([account, other]),
         LAST_USED_WORKER_DATA: JSON.stringify(account),
+        refresh_token: 'account-token',
       },
     });
 
@@ -253,6 +254,8 @@ describe('online, api mode', () => {
     expect(currentRoute()?.name).toBe(route);
     expect(storedList().map((record) => record.id)).toEqual(remaining);
     expect(lastUsed() !== null).toBe(stillLastUsed);
+    // The stored refresh token is the last used account's: it goes with it.
+    expect(env.store.entries.has('refresh_token')).toBe(stillLastUsed);
     expect(events()).toEqual(['login_error']);
   });
 

@@ -4,7 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { setKeyValueStore } from '@tessaline/mobile-common';
 import { createMemoryKeyValueStore } from '@tessaline/mobile-common/testing';
 import { Theme } from '@tessaline/mobile-ui';
-import { renderNavigator } from '@app-test';
+import { makeWorker, renderNavigator } from '@app-test';
 
 jest.mock('../screens/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 
@@ -33,6 +33,7 @@ describe('KyToolbar', () => {
   it('slants the separator of the orlenne look only', () => {
     const navigator = renderNavigator();
     navigator.setRegion('orlenne');
+    navigator.signIn(makeWorker());
     navigator.resetTo({ name: 'TFA_PHONE', params: { mode: 0 } });
     expect(styleOf(screen.getByTestId('toolbar-separator'))).toMatchObject({
       height: '103%',

@@ -2,7 +2,7 @@ import '../i18n/i18nSetup';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { setKeyValueStore } from '@tessaline/mobile-common';
 import { createMemoryKeyValueStore } from '@tessaline/mobile-common/testing';
-import { renderNavigator, settle, stackRoutes } from '@app-test';
+import { makeWorker, renderNavigator, settle, stackRoutes } from '@app-test';
 import { rootNavigationRef } from '../navigation/rootNavigation';
 
 // The splash runs the whole start-up; the stack's own behaviour is looked at here.
@@ -49,6 +49,19 @@ const ROUTES = [
   ['MAINTENANCE', 'toolbar', false],
 ] as const;
 
+// The two-factor screens are drawn for a signed-in worker, with the parameters their openers give.
+const SESSION = {
+  sessionToken: 'session-1',
+  sessionDurationInMinutes: 5,
+  mobileNumber: '0470 12 34 56',
+};
+const SIGNED_IN_PARAMS: Partial<Record<string, object>> = {
+  TFA_PHONE: { mode: 0 },
+  TFA_PHONE_FROM_PROFILE: { mode: 1 },
+  TFA_CODE: { ...SESSION, mode: 0 },
+  TFA_CODE_FROM_PROFILE: { ...SESSION, mode: 1 },
+};
+
 describe('StackNavigator', () => {
   it('registers the routes in order and starts on SPLASH', () => {
     renderNavigator();
@@ -58,7 +71,9 @@ describe('StackNavigator', () => {
 
   it.each(ROUTES)('%s has the %s header, offline banner: %s', async (route, header, banner) => {
     const navigator = renderNavigator();
-    navigator.resetTo(route);
+    const params = SIGNED_IN_PARAMS[route];
+    if (params) navigator.signIn(makeWorker());
+    navigator.resetTo({ name: route, params });
     await settle();
     expect(headerKind()).toBe(header);
     expect(offlineBanner() !== null).toBe(banner);

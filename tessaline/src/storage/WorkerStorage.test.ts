@@ -141,7 +141,7 @@ describe('a write that the store refuses', () => {
     store.entries.set('refresh_token', 'refresh-W-1');
   });
 
-  it.each<[string, () => Promise<void>]>([
+  it.each<[string, () => Promise<unknown>]>([
     ['set', () => WorkerStorage.set([worker('W-2')])],
     ['updateOrAdd', () => WorkerStorage.updateOrAdd(worker('W-2'))],
     ['add', () => WorkerStorage.add(worker('W-2'))],

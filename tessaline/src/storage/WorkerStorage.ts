@@ -195,9 +195,18 @@ export class WorkerStorage {
     ]);
   }
 
-  /** Removes the last used account; given an id, only when it is that account. */
-  static async removeLastUsedWorker(id?: string): Promise<void> {
-    await changeLastUsed((record) => (id === undefined || record?.id === id ? null : undefined));
+  /**
+   * Removes the last used account; given an id, only when it is that account. Resolves whether
+   * a stored record was removed.
+   */
+  static async removeLastUsedWorker(id?: string): Promise<boolean> {
+    let removed = false;
+    await changeLastUsed((record) => {
+      if (id !== undefined && record?.id !== id) return undefined;
+      removed = record !== undefined;
+      return null;
+    });
+    return removed;
   }
 
   /** Appends the record without looking for one with the same id. */

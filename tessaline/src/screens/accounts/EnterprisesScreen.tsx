@@ -1,32 +1,36 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAsyncCallback } from '@tessaline/common';
-import { getSystemAlert, useAnalyticScreen, WorkerScreen } from '@tessaline/mobile-common';
+import { useAnalyticScreen, WorkerScreen } from '@tessaline/mobile-common';
 import {
-  KyBodyText,
+  AlertType,
+  KyAlert,
   KyButton,
   KySpacer,
-  KySubtitle4,
   KyTitle,
+  KyVersionLabel,
   KyWaveLoader,
   useStyle,
+  VersionAlignment,
 } from '@tessaline/mobile-ui';
+import { AppManifest } from '../../config/appManifest';
 import { i18nKeys } from '../../i18n/i18nKeys';
-import { Screens } from '../../navigation/Screens';
-import { useMessageQueue, useNetInfoContext } from '../../providers';
-import { forgetAccount, getUserId, useConnectEnterprise, useWorkerInfo } from '../../session';
+import { useNetInfoContext } from '../../providers';
+import { useConnectEnterprise, useWorkerInfo } from '../../session';
 import { WorkerStorage, type StoredWorker } from '../../storage';
-import {
-  canBeRemoved,
-  getInfoText,
-  isEmployerEnabled,
-  isWorkerValid,
-  shouldDisplayConnectionButton,
-} from './enterpriseRules';
+import { EnterpriseCell } from './EnterpriseCell';
 import { useEnterpriseDeletedMessages, useLoginMessages } from './enterpriseMessages';
 
 const STARTS_LOADING = { loading: true };
+
+const byId = (a: StoredWorker, b: StoredWorker) =>
+  String(a?.id ?? '').localeCompare(String(b?.id ?? ''));
+
+/** The stored list, in the order of the accounts' ids. */
+async function loadAccounts(): Promise<StoredWorker[]> {
+  return [...(await WorkerStorage.get())].sort(byId);
+}
 
 /** The stored accounts: connect one, add a new one, or remove one from the device. */
 export function EnterprisesScreen() {
@@ -35,11 +39,10 @@ export function EnterprisesScreen() {
   const { isInternetReachable } = useNetInfoContext();
   const { worker: connectedWorker } = useWorkerInfo();
   const { loading: connecting, handleConnectEnterprise } = useConnectEnterprise();
-  const { addMessage } = useMessageQueue();
   const [connectingTo, setConnectingTo] = useState<string | undefined>(undefined);
   const [deleted, setDeleted] = useState<StoredWorker | undefined>(undefined);
 
-  const [accounts, reload] = useAsyncCallback(() => WorkerStorage.get(), [], STARTS_LOADING);
+  const [accounts, reload] = useAsyncCallback(loadAccounts, [], STARTS_LOADING);
   useEffect(() => {
     void reload();
   }, [reload]);
@@ -54,37 +57,8 @@ export function EnterprisesScreen() {
     void handleConnectEnterprise(account);
   };
 
-  const confirmRemoval = useCallback(
-    (account: StoredWorker) => {
-      const employer = account.employer?.name ?? '';
-      getSystemAlert().alert(
-        t(i18nKeys.enterprises.dialog.confirmDeletion.title),
-        t(i18nKeys.enterprises.dialog.confirmDeletion.message, { employer }),
-        [
-          { text: t(i18nKeys.general.cta.cancel), style: 'cancel' },
-          {
-            text: t(i18nKeys.general.cta.ok),
-            onPress: () =>
-              void forgetAccount(account).then(
-                () => addMessage({ target: [Screens.ENTERPRISES], payload: { worker: account } }),
-                // The store refused the change: the account stays, and the worker is told.
-                () =>
-                  getSystemAlert().alert(
-                    t(i18nKeys.general.errorTitle),
-                    t(i18nKeys.general.errorMessage),
-                  ),
-              ),
-          },
-        ],
-        { cancelable: false },
-      );
-    },
-    [t, addMessage],
-  );
-
   const { style } = useStyle(({ theme }) => ({
     screen: { flex: 1, backgroundColor: theme.colors.white },
-    cell: { padding: 16, borderRadius: 4, backgroundColor: theme.colors.backgroundGrey },
   }));
 
   if (accounts.loading) {
@@ -96,63 +70,32 @@ export function EnterprisesScreen() {
   }
   return (
     <ScrollView style={style.screen} contentContainerStyle={styles.content} testID="enterprises">
+      <KyVersionLabel packageJson={AppManifest} small alignment={VersionAlignment.RIGHT} />
       <KyTitle>{t(i18nKeys.enterprises.title)}</KyTitle>
-      <KySpacer height={16} />
       {deleted ? (
         <>
-          <KyBodyText>
-            {t(i18nKeys.enterprises.alert.deletedEnterprise.title, {
+          <KyAlert
+            type={AlertType.SUCCESS}
+            isSmall
+            closable
+            onClose={() => setDeleted(undefined)}
+            title={t(i18nKeys.enterprises.alert.deletedEnterprise.title, {
               employer: deleted.employer?.name ?? '',
             })}
-          </KyBodyText>
+          />
           <KySpacer height={16} />
         </>
       ) : null}
-      {(accounts.value ?? []).map((account) => {
-        const info = getInfoText(t, account, connectedWorker);
-        return (
-          <View
-            key={account.id}
-            style={[
-              style.cell,
-              styles.cell,
-              !(isWorkerValid(account) && isEmployerEnabled(account)) && styles.greyed,
-            ]}
-            testID={`enterprise-${account.id}`}
-          >
-            <KySubtitle4>{account.employer?.name}</KySubtitle4>
-            <KyBodyText>{`${t(i18nKeys.enterprises.identifier)} ${getUserId(account.id) ?? ''}`}</KyBodyText>
-            <KySpacer height={8} />
-            {info ? (
-              <>
-                <KyBodyText>{info}</KyBodyText>
-                <KySpacer height={8} />
-              </>
-            ) : null}
-            {shouldDisplayConnectionButton(account, connectedWorker) ? (
-              <KyButton
-                titleKey={i18nKeys.enterprises.cta.connectToEnterprise}
-                isPrimary
-                fitParent
-                isEnabled={isWorkerValid(account) && !connecting}
-                isLoading={connecting && connectingTo === account.id}
-                onPress={() => connectTo(account)}
-              />
-            ) : null}
-            {canBeRemoved(account, connectedWorker) ? (
-              <>
-                <KySpacer height={8} />
-                <KyButton
-                  titleKey={i18nKeys.general.cta.delete}
-                  isDestructive
-                  fitParent
-                  onPress={() => confirmRemoval(account)}
-                />
-              </>
-            ) : null}
-          </View>
-        );
-      })}
+      {(accounts.value ?? []).map((account) => (
+        <EnterpriseCell
+          key={account.id}
+          worker={account}
+          connectedWorker={connectedWorker}
+          connectingTo={connectingTo}
+          loadingConnectEnterprise={connecting}
+          onPress={() => connectTo(account)}
+        />
+      ))}
       <KySpacer height={20} />
       <KyButton
         titleKey={i18nKeys.enterprises.cta.connectToNewEnterprise}
@@ -169,6 +112,4 @@ export function EnterprisesScreen() {
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   content: { padding: 20 },
-  cell: { marginBottom: 12 },
-  greyed: { opacity: 0.6 },
 });

@@ -14,6 +14,11 @@ export const isEmployerEnabled = (account: Account) =>
 const isConnected = (account: Account, connected: Pick<SignedInWorker, 'id'> | undefined) =>
   connected !== undefined && connected.id === account.id;
 
+/** A usable account is drawn in full, any other greyed. */
+export const getInfoTileStyle = (account: Account) => ({
+  opacity: isWorkerValid(account) && isEmployerEnabled(account) ? 1 : 0.6,
+});
+
 /** The account's state text: deactivated, employer no longer active, connected, or none. */
 export function getInfoText(
   t: TFunction,

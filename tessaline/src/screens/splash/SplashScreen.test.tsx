@@ -10,9 +10,11 @@ import { useGlobalConfig, type GlobalConfigValue } from '../../providers';
 import {
   apiAuthService,
   fakeReachabilityMonitor,
+  makeWorker,
   mockSettings,
   setUpSignInTests,
   storedWorker,
+  tokenResult,
   useExposed,
 } from '@app-test';
 
@@ -105,6 +107,28 @@ describe('SplashScreen', () => {
     expect(env.alerts.alerts).toEqual([]);
   });
 
+  it.each([
+    ['signs a stored account in offline', 'ENABLED', 'BOTTOM_NAV'],
+    ['does not sign in offline an account of a disabled employer', 'DISABLED', 'ENTERPRISES_LOGIN'],
+  ] as const)('%s, from its refresh token', async (_name, employerStatus, expectedRoute) => {
+    const account = storedWorker('account-token', {
+      employer: { ...makeWorker().employer, status: employerStatus },
+    });
+    start({
+      online: false,
+      stored: {
+        ...LANGUAGE,
+        CONFIG: JSON.stringify({ enforceSecondFactorAuthentication: false }),
+        LAST_USED_WORKER_DATA: JSON.stringify(account),
+        enterprises: JSON.stringify([account]),
+      },
+    });
+    await arrivesAt(expectedRoute);
+    if (employerStatus === 'DISABLED') {
+      expect(await screen.findByText('Your employer is no longer active')).toBeTruthy();
+    }
+  });
+
   it('tries the silent reconnect once, then goes to the list of accounts', async () => {
     mockSettings.API_MODE = 'api';
     env.server.json('/v1/configuration', 200, {
@@ -114,6 +138,31 @@ describe('SplashScreen', () => {
     const account = storedWorker('account-token');
     start({ stored: { ...LANGUAGE, LAST_USED_WORKER_DATA: JSON.stringify(account) } });
     await arrivesAt('ENTERPRISES_LOGIN');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(env.oidc.calls.map((call) => call.operation)).toEqual(['refresh']);
+    expect(route()).toBe('ENTERPRISES_LOGIN');
+  });
+
+  it('reconnects an account of a disabled employer once, then shows it greyed among the accounts', async () => {
+    mockSettings.API_MODE = 'api';
+    env.server.json('/v1/configuration', 200, {
+      data: { enforceSecondFactorAuthentication: false },
+    });
+    const account = storedWorker('account-token', { id: '7-555-1' });
+    env.oidc.willAnswer('refresh', tokenResult());
+    env.server.json('/v1/me', 200, {
+      data: makeWorker({ id: '7-555-1', employer: { ...account.employer, status: 'DISABLED' } }),
+    });
+    start({
+      stored: {
+        ...LANGUAGE,
+        LAST_USED_WORKER_DATA: JSON.stringify(account),
+        enterprises: JSON.stringify([account]),
+      },
+    });
+    await arrivesAt('ENTERPRISES_LOGIN');
+    expect(await screen.findByText('Your employer is no longer active')).toBeTruthy();
+    expect(screen.getByLabelText('Information')).toHaveStyle({ opacity: 0.6 });
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(env.oidc.calls.map((call) => call.operation)).toEqual(['refresh']);
     expect(route()).toBe('ENTERPRISES_LOGIN');

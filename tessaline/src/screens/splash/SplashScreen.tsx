@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Image, Platform, useWindowDimensions, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { useAsync } from '@tessaline/common';
 import { useStyle } from '@tessaline/mobile-ui';
 import { i18nKeys } from '../../i18n/i18nKeys';
+import { Images, resolvePicture } from '../../images';
 import { debugError } from '../../logging/debug';
 import { resetRootTo } from '../../navigation/rootNavigation';
 import { Screens } from '../../navigation/Screens';
@@ -17,8 +19,9 @@ import {
 } from '../../startup';
 import { WorkerStorage } from '../../storage';
 import { AppUpdateModal } from './AppUpdateModal';
-import { useSplashScreen } from './useSplashScreen';
 import { SplashScreenBody } from './SplashScreenBody';
+import { useAnimation } from './useAnimation';
+import { useSplashScreen } from './useSplashScreen';
 
 const ALERT_KEYS = {
   [GlobalConfigType.ERROR]: {
@@ -31,6 +34,15 @@ const ALERT_KEYS = {
   },
 } as const;
 
+/** Until it is revealed the body is laid out but transparent, untouchable and unread. */
+const HIDDEN_BODY = Platform.select({
+  web: { 'aria-hidden': true },
+  default: {
+    accessibilityElementsHidden: true,
+    importantForAccessibility: 'no-hide-descendants' as const,
+  },
+});
+
 /**
  * The first route. Once the start-up reads are done it offers the language choice, reconnects
  * the last used account silently, or goes to the list of accounts.
@@ -40,8 +52,11 @@ export function SplashScreen() {
     useSplashScreen();
   const { updateMode, isDialogPresented, navigateToStore, dismiss } = useAppUpdateManager();
   const lastUsed = useAsync(WorkerStorage.getLastUsedWorker, []);
-  const connect = useConnectEnterprise();
+  const { handleConnectEnterprise, loading: connecting } = useConnectEnterprise();
   const { setGlobalConfig } = useGlobalConfig();
+  const navigation = useNavigation();
+  const { startAnimation, animated } = useAnimation();
+  const [bodyShown, setBodyShown] = useState(false);
   // What this display has done already, so that no step is taken twice.
   const alertShownFor = useRef<GlobalConfigResult | undefined>(undefined);
   const reconnectTried = useRef(false);
@@ -51,13 +66,14 @@ export function SplashScreen() {
     setGlobalConfig(config?.payload);
   }, [config, setGlobalConfig]);
 
-  const leaveTo = useCallback((screen: typeof Screens.ENTERPRISES_LOGIN) => {
-    if (left.current) return;
+  // The sign-in flow may have moved the worker elsewhere meanwhile (maintenance, or a new splash
+  // after a refused account): only a splash that is still in front goes on to the accounts.
+  const leaveForAccounts = useCallback(() => {
+    if (left.current || !navigation.isFocused()) return;
     left.current = true;
-    resetRootTo(screen);
-  }, []);
+    resetRootTo(Screens.ENTERPRISES_LOGIN);
+  }, [navigation]);
 
-  const { handleConnectEnterprise, loading: connecting } = connect;
   useEffect(() => {
     if (loading || lastUsed.loading || !config || left.current) return;
     if (config.type === GlobalConfigType.ERROR || config.type === GlobalConfigType.EMPTY) {
@@ -71,18 +87,25 @@ export function SplashScreen() {
       }, ALERT_KEYS[config.type]);
       return;
     }
+    if (!config.payload) {
+      throw new Error("Empty config payload on BFF or Offline path - shouldn't happen");
+    }
     if (isDialogPresented) return;
-    // Without a stored language the worker chooses one first (see below).
+    // Without a stored language the worker chooses one first (the body, revealed below).
     if (!isLanguageDefined) return;
     if (connecting) return;
     const account = lastUsed.value;
-    if (!account || reconnectTried.current) {
-      // No account to reconnect, or the one silent attempt ended without a sign-in.
-      leaveTo(Screens.ENTERPRISES_LOGIN);
+    if (!account) {
+      leaveForAccounts();
       return;
     }
+    if (reconnectTried.current) return;
+    // One silent attempt per display. A sign-in resets the stack by itself; anything else
+    // (a failure, a refused account, offline without a refresh token) leads to the accounts.
     reconnectTried.current = true;
-    void handleConnectEnterprise(account, { silent: true });
+    void handleConnectEnterprise(account, { silent: true }).then(([, signedIn]) => {
+      if (signedIn !== true) leaveForAccounts();
+    });
   }, [
     loading,
     lastUsed.loading,
@@ -95,40 +118,69 @@ export function SplashScreen() {
     isLanguageDefined,
     connecting,
     handleConnectEnterprise,
-    leaveTo,
+    leaveForAccounts,
   ]);
 
+  // The language choice is revealed once, when the decision reaches it: the start-up reads are
+  // done with a configuration, no update dialog is up and no language was stored.
   const configReady =
     !loading &&
     !lastUsed.loading &&
-    (config?.type === GlobalConfigType.BFF || config?.type === GlobalConfigType.OFFLINE);
-  const bodyShown = configReady && !isDialogPresented && !isLanguageDefined;
+    (config?.type === GlobalConfigType.BFF || config?.type === GlobalConfigType.OFFLINE) &&
+    config.payload !== undefined;
+  if (configReady && !isDialogPresented && !isLanguageDefined && !bodyShown) setBodyShown(true);
+  useEffect(() => {
+    if (bodyShown) startAnimation();
+  }, [bodyShown, startAnimation]);
+
+  const handleContinue = useCallback(() => {
+    if (bodyShown) leaveForAccounts();
+  }, [bodyShown, leaveForAccounts]);
 
   const openStore = useCallback(() => {
     navigateToStore().catch((error: unknown) => debugError('No store page to open', error));
   }, [navigateToStore]);
 
-  const { style } = useStyle(({ theme }) => ({
-    screen: {
-      flex: 1,
-      alignItems: 'center' as const,
-      justifyContent: 'center' as const,
-      backgroundColor: theme.colors.white,
-    },
-  }));
+  const { width } = useWindowDimensions();
+  const { style: styles } = useStyle(
+    ({ theme }) => ({
+      screen: {
+        flex: 1,
+        alignItems: 'center' as const,
+        justifyContent: 'center' as const,
+        backgroundColor: theme.colors.white,
+      },
+      picture: { width: width / 2, height: 220 },
+      logo: { width: width / 2, height: 70 },
+      body: { width: '100%' as const, alignItems: 'center' as const },
+    }),
+    [width],
+  );
   return (
-    <View style={style.screen} testID="splash">
-      {bodyShown ? (
-        <SplashScreenBody
-          style={styles.body}
-          handleContinue={() => leaveTo(Screens.ENTERPRISES_LOGIN)}
-        />
-      ) : null}
+    <View style={styles.screen} testID="splash">
+      <Image
+        source={resolvePicture(Images.SPLASH_IMAGE)}
+        style={styles.picture}
+        resizeMode="contain"
+      />
+      <Image source={resolvePicture(Images.VONDRA_LOGO)} style={styles.logo} resizeMode="contain" />
+      <Animated.View
+        style={[
+          styles.body,
+          {
+            marginTop: animated.offsetIn,
+            marginBottom: animated.offsetOut,
+            pointerEvents: bodyShown ? 'auto' : 'none',
+          },
+        ]}
+        {...(bodyShown ? undefined : HIDDEN_BODY)}
+        testID="splash-body-container"
+      >
+        <SplashScreenBody style={{ opacity: animated.opacityIn }} handleContinue={handleContinue} />
+      </Animated.View>
       {updateMode !== UpdateMode.NONE && isDialogPresented ? (
         <AppUpdateModal mode={updateMode} onDismiss={dismiss} onAction={openStore} />
       ) : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({ body: { marginTop: 40 } });

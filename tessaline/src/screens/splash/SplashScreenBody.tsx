@@ -1,11 +1,15 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { KyBodyText, KyButton, KySpacer } from '@tessaline/mobile-ui';
+import { Animated, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { KyBodyText, KySpacer, KyTouchableCompat, useStyle } from '@tessaline/mobile-ui';
 import { i18nKeys } from '../../i18n/i18nKeys';
 import { storeDisplayLanguage } from './handleLanguageChange';
 import { LanguageSelector } from './LanguageSelector';
 
-type Props = { handleContinue: () => void; style?: StyleProp<ViewStyle> };
+type Props = {
+  handleContinue: () => void;
+  /** The container's style; it may hold animated values (the splash's entrance). */
+  style?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+};
 
 /** The first start's language choice; Continue keeps the language shown. */
 export function SplashScreenBody({ handleContinue, style }: Props) {
@@ -14,25 +18,39 @@ export function SplashScreenBody({ handleContinue, style }: Props) {
     storeDisplayLanguage(i18n.language);
     handleContinue();
   };
+  const { style: styles } = useStyle(({ theme }) => ({
+    body: { width: '100%' as const, alignItems: 'center' as const },
+    subtitle: { fontSize: 20, textAlign: 'center' as const },
+    selector: { width: '80%' as const },
+    continue: { width: '80%' as const },
+    continueBody: {
+      height: 46,
+      borderRadius: 23,
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+      backgroundColor: theme.colors.navigation,
+    },
+    continueText: { fontSize: 22, color: theme.colors.white },
+  }));
+  const continueTitle = t(i18nKeys.general.cta.continue);
   return (
-    <View style={[styles.body, style]} testID="splash-body">
+    <Animated.View style={[styles.body, style]} testID="splash-body">
       <KyBodyText style={styles.subtitle}>
         {t(i18nKeys.splash.languageSelector.subtitle)}
       </KyBodyText>
       <KySpacer height={20} />
-      <LanguageSelector />
+      <LanguageSelector style={styles.selector} />
       <KySpacer height={30} />
-      <KyButton
-        titleKey={i18nKeys.general.cta.continue}
-        isPrimary
-        fitParent
+      <KyTouchableCompat
+        accessibilityRole="button"
+        accessibilityLabel={continueTitle}
         onPress={handleSaveLanguageAndContinue}
-      />
-    </View>
+        style={styles.continue}
+      >
+        <View style={styles.continueBody}>
+          <Text style={styles.continueText}>{continueTitle}</Text>
+        </View>
+      </KyTouchableCompat>
+    </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { width: '80%', alignItems: 'stretch' },
-  subtitle: { fontSize: 20, textAlign: 'center' },
-});

@@ -38,7 +38,7 @@ import { tfaCodeFormValidation } from './tfaFormValidation';
 import { useCountdown } from './useCountdown';
 
 /** The names of the route parameters the phone screen hands over. */
-export const TFACodeScreenParams = {
+const TFACodeScreenParams = {
   SESSION_TOKEN: 'sessionToken',
   SESSION_DURATION: 'sessionDurationInMinutes',
   MOBILE_NUMBER: 'mobileNumber',
