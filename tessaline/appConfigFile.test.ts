@@ -1,3 +1,4 @@
+import { getConfig } from '@expo/config';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -107,5 +108,17 @@ describe('the version', () => {
     expect(expo.ios?.buildNumber).toBe(AppManifest.buildNumber);
     expect(expo.android?.versionCode).toBe(Number(AppManifest.buildNumber));
     expect(AppManifest).toEqual({ version: '1.3.19', buildNumber: '123' });
+  });
+});
+
+describe('the resolved Expo configuration', () => {
+  it('declares the Android permissions that reminders need', () => {
+    const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
+    expect(exp.android?.permissions).toEqual(
+      expect.arrayContaining([
+        'android.permission.POST_NOTIFICATIONS',
+        'android.permission.SCHEDULE_EXACT_ALARM',
+      ]),
+    );
   });
 });
