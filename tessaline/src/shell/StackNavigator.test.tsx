@@ -50,7 +50,7 @@ const ROUTES = [
 ] as const;
 
 // The two-factor, customer and work screens are drawn for a signed-in worker, with the parameters
-// their openers give.
+// their openers give (none for the customer edition: a customer to create).
 const SESSION = {
   sessionToken: 'session-1',
   sessionDurationInMinutes: 5,
