@@ -49,8 +49,8 @@ const ROUTES = [
   ['MAINTENANCE', 'toolbar', false],
 ] as const;
 
-// The two-factor, customer and work screens are drawn for a signed-in worker, with the parameters
-// their openers give (none for the customer edition: a customer to create).
+// The two-factor, customer, work and voucher-scan screens are drawn for a signed-in worker, with
+// the parameters their openers give (none for the customer edition: a customer to create).
 const SESSION = {
   sessionToken: 'session-1',
   sessionDurationInMinutes: 5,
@@ -74,6 +74,7 @@ const SIGNED_IN_PARAMS: Partial<Record<string, object>> = {
       voucherSupportType: 'ELECTRONIC',
     },
   },
+  SCAN_VOUCHER: { DURATION: 1 },
 };
 
 describe('StackNavigator', () => {
