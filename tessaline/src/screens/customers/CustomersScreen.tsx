@@ -12,6 +12,7 @@ import {
   SpacerDimension,
   useStyle,
 } from '@tessaline/mobile-ui';
+import { ConfirmedActivityAlert } from '../../components/ConfirmedActivityAlert';
 import { ConfirmedPhoneUpdateAlert } from '../../components/ConfirmedPhoneUpdateAlert';
 import { SearchField } from '../../components/SearchField';
 import { useAnimation } from '../../components/useAnimation';
@@ -88,7 +89,7 @@ export function CustomersScreenWithoutOnboarding() {
       </KyBodyText>
       <KySpacer height={SpacerDimension.MEDIUM} />
       <ConfirmedPhoneUpdateAlert />
-      {/* The confirmed-activity banner goes here, under the phone-number one. */}
+      <ConfirmedActivityAlert />
       <SearchField handleSearch={setSearch} handleClear={() => setSearch('')} />
       <KySpacer height={SpacerDimension.MEDIUM} />
       <AddCustomerButton customerEditionNavigation={toCustomerEdition} />
