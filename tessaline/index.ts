@@ -6,16 +6,23 @@ import { App } from './src/App';
 import { completeAuthSession } from '@tessaline/auth';
 import { DevComponents, isDevComponentsRequested } from './src/dev/DevComponents';
 import { DevGallery, isDevGalleryRequested } from './src/dev/DevGallery';
+import { DevScanVoucher, isDevScanVoucherRequested } from './src/dev/DevScanVoucher';
 import { ROOT_COMPONENT_NAME } from './src/rootComponentName';
 
 // On the web the identity provider returns to this page inside the sign-in popup, which hands
 // the answer back to the app and closes.
 completeAuthSession();
 
-// Outside production, the browser build also shows the design gallery and the component page
-// on their own paths.
+// Outside production, the browser build also shows the design gallery, the component page and
+// the app opening the voucher scan on their own paths.
 AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () =>
-  isDevGalleryRequested() ? DevGallery : isDevComponentsRequested() ? DevComponents : App,
+  isDevGalleryRequested()
+    ? DevGallery
+    : isDevComponentsRequested()
+      ? DevComponents
+      : isDevScanVoucherRequested()
+        ? DevScanVoucher
+        : App,
 );
 
 // The browser has no native host: mount the registered root into the page.

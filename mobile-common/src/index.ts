@@ -7,3 +7,4 @@ export * from './consent';
 export * from './storageKeys';
 export * from './haptics';
 export * from './openUrl';
+export * from './camera';

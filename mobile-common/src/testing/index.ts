@@ -12,3 +12,5 @@ export { createHapticsRecorder } from './hapticsRecorder';
 export type { HapticsRecorder } from './hapticsRecorder';
 export { createUrlOpenerRecorder } from './urlOpenerRecorder';
 export type { UrlOpenerRecorder } from './urlOpenerRecorder';
+export { createCameraFake } from './cameraFake';
+export type { CameraFake } from './cameraFake';
