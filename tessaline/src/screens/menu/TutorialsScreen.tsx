@@ -15,9 +15,7 @@ import {
 import { i18nKeys } from '../../i18n/i18nKeys';
 
 type ReplayKey =
-  | typeof CustomersOnboardingKey
-  | typeof ScanVoucherOnboardingKey
-  | typeof WorkHistoryOnboardingKey;
+  typeof CustomersOnboardingKey | typeof ScanVoucherOnboardingKey | typeof WorkHistoryOnboardingKey;
 
 /**
  * Replays the onboardings of the customers, the voucher scan and the works whenever the worker
