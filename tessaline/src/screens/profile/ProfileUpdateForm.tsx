@@ -72,18 +72,26 @@ export function getValidation(t: TFunction) {
       .kyEmail()
       .when(ProfileUpdateFormKeys.haveEmail, {
         is: true,
+        // Both as plain checks, so that both run on an empty value: the validator's own
+        // required rule would stop the checks that follow it.
         then: (schema) =>
-          schema.required().test({
-            name: 'custom-alert',
-            message: { key: required },
-            test: (value) => {
-              if (!isEmpty(value)) return true;
-              getSystemAlert().alert('', t(i18nKeys.profile.alert.emailRequired), [
-                { text: t(i18nKeys.general.cta.ok) },
-              ]);
-              return false;
-            },
-          }),
+          schema
+            .test({
+              name: 'required',
+              message: { key: required },
+              test: (value) => !isEmpty(value),
+            })
+            .test({
+              name: 'custom-alert',
+              message: { key: required },
+              test: (value) => {
+                if (!isEmpty(value)) return true;
+                getSystemAlert().alert('', t(i18nKeys.profile.alert.emailRequired), [
+                  { text: t(i18nKeys.general.cta.ok) },
+                ]);
+                return false;
+              },
+            }),
       }),
     language: string().required(),
   });
