@@ -109,7 +109,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       supportsTablet: false,
       buildNumber: appManifest.buildNumber,
     },
-    android: { package: 'example.tessaline.app', versionCode: Number(appManifest.buildNumber) },
+    android: {
+      package: 'example.tessaline.app',
+      versionCode: Number(appManifest.buildNumber),
+      // Reminders: notifications, and exact alarms at their times. The notification library has
+      // no config plugin to declare them.
+      permissions: [
+        'android.permission.POST_NOTIFICATIONS',
+        'android.permission.SCHEDULE_EXACT_ALARM',
+      ],
+    },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
       './plugins/withMainComponentName',

@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import { getConfig } from '@expo/config';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -141,5 +142,17 @@ describe('the web build', () => {
     const shipped = fs.readFileSync(path.join(__dirname, 'public', 'zxing_reader.wasm'));
     // After an update of the library: copy the installed file over the shipped one.
     expect(shipped.equals(fs.readFileSync(installed))).toBe(true);
+  });
+});
+
+describe('the resolved Expo configuration', () => {
+  it('declares the Android permissions that reminders need', () => {
+    const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
+    expect(exp.android?.permissions).toEqual(
+      expect.arrayContaining([
+        'android.permission.POST_NOTIFICATIONS',
+        'android.permission.SCHEDULE_EXACT_ALARM',
+      ]),
+    );
   });
 });

@@ -14,3 +14,10 @@ export { createUrlOpenerRecorder } from './urlOpenerRecorder';
 export type { UrlOpenerRecorder } from './urlOpenerRecorder';
 export { createCameraFake } from './cameraFake';
 export type { CameraFake } from './cameraFake';
+export { createLocalNotificationsFake } from './localNotificationsFake';
+export type {
+  LocalNotificationsFake,
+  LocalNotificationsFakeOptions,
+  LocalNotificationsCall,
+  LocalNotificationsMethod,
+} from './localNotificationsFake';
