@@ -107,16 +107,6 @@ describe('the identity client secret', () => {
   );
 });
 
-describe('the version', () => {
-  it('is the one the app shows, for the stores and the update check alike', () => {
-    const expo = appConfig({ config: {} } as ConfigContext);
-    expect(expo.version).toBe(AppManifest.version);
-    expect(expo.ios?.buildNumber).toBe(AppManifest.buildNumber);
-    expect(expo.android?.versionCode).toBe(Number(AppManifest.buildNumber));
-    expect(AppManifest).toEqual({ version: '1.3.19', buildNumber: '123' });
-  });
-});
-
 describe('the phone builds', () => {
   it('declare why the camera is used (iOS ends an app that uses it without), and no microphone', () => {
     const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1' };
@@ -142,6 +132,16 @@ describe('the web build', () => {
     const shipped = fs.readFileSync(path.join(__dirname, 'public', 'zxing_reader.wasm'));
     // After an update of the library: copy the installed file over the shipped one.
     expect(shipped.equals(fs.readFileSync(installed))).toBe(true);
+  });
+});
+
+describe('the version', () => {
+  it('is the one the app shows, for the stores and the update check alike', () => {
+    const expo = appConfig({ config: {} } as ConfigContext);
+    expect(expo.version).toBe(AppManifest.version);
+    expect(expo.ios?.buildNumber).toBe(AppManifest.buildNumber);
+    expect(expo.android?.versionCode).toBe(Number(AppManifest.buildNumber));
+    expect(AppManifest).toEqual({ version: '1.3.19', buildNumber: '123' });
   });
 });
 

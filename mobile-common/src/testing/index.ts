@@ -12,8 +12,6 @@ export { createHapticsRecorder } from './hapticsRecorder';
 export type { HapticsRecorder } from './hapticsRecorder';
 export { createUrlOpenerRecorder } from './urlOpenerRecorder';
 export type { UrlOpenerRecorder } from './urlOpenerRecorder';
-export { createCameraFake } from './cameraFake';
-export type { CameraFake } from './cameraFake';
 export { createLocalNotificationsFake } from './localNotificationsFake';
 export type {
   LocalNotificationsFake,
@@ -21,3 +19,5 @@ export type {
   LocalNotificationsCall,
   LocalNotificationsMethod,
 } from './localNotificationsFake';
+export { createCameraFake } from './cameraFake';
+export type { CameraFake } from './cameraFake';

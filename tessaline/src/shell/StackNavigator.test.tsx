@@ -49,8 +49,9 @@ const ROUTES = [
   ['MAINTENANCE', 'toolbar', false],
 ] as const;
 
-// The two-factor screens, the customer edition and the user-information tabs are drawn for a
-// signed-in worker, with the parameters their openers give (none: a customer to create).
+// The two-factor screens, the customer edition, the voucher scan and the user-information tabs
+// are drawn for a signed-in worker, with the parameters their openers give (none: a customer to
+// create).
 const SESSION = {
   sessionToken: 'session-1',
   sessionDurationInMinutes: 5,
@@ -62,6 +63,7 @@ const SIGNED_IN_PARAMS: Partial<Record<string, object>> = {
   TFA_CODE: { ...SESSION, mode: 0 },
   TFA_CODE_FROM_PROFILE: { ...SESSION, mode: 1 },
   CUSTOMER_EDITION: {},
+  SCAN_VOUCHER: { DURATION: 1 },
   USER_INFO_TABS: {},
 };
 
