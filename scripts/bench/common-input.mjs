@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Times the utility package's validators, formats and masks on long hostile texts, beside the
 // literal website expression they replace (which backtracks exponentially).
-// Run: node scripts/bench/common-input.mjs (or npm run bench)
+// Run: node scripts/bench/common-input.mjs
 import { build } from 'esbuild';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';

@@ -49,7 +49,7 @@ const ROUTES = [
   ['MAINTENANCE', 'toolbar', false],
 ] as const;
 
-// The two-factor screens, the customer edition, the voucher scan and the user-information tabs
+// The two-factor screens, the voucher scan, the customer edition and the user-information tabs
 // are drawn for a signed-in worker, with the parameters their openers give (none: a customer to
 // create).
 const SESSION = {
@@ -62,8 +62,8 @@ const SIGNED_IN_PARAMS: Partial<Record<string, object>> = {
   TFA_PHONE_FROM_PROFILE: { mode: 1 },
   TFA_CODE: { ...SESSION, mode: 0 },
   TFA_CODE_FROM_PROFILE: { ...SESSION, mode: 1 },
-  CUSTOMER_EDITION: {},
   SCAN_VOUCHER: { DURATION: 1 },
+  CUSTOMER_EDITION: {},
   USER_INFO_TABS: {},
 };
 
