@@ -142,6 +142,21 @@ test('the worker saves the profile’s communication language', async ({
   await expect(save).toBeDisabled();
   await axe();
 
+  // An address may not be emptied: the system alert says why, named by its message.
+  const email = page.getByRole('textbox', { name: 'Contact email address' });
+  await email.fill('');
+  const alert = page.getByRole('alertdialog', {
+    name: 'A valid email address is required/mandatory to receive all useful information.',
+  });
+  await expect(alert).toBeVisible();
+  await expect(page.getByText('Required', { exact: true })).toBeVisible();
+  await expect(save).toBeDisabled();
+  await axe({ include: '[role="alertdialog"]' });
+  // Each validation of the emptied field asks again (the leaving focus is one more).
+  while (await alert.isVisible()) await alert.getByRole('button', { name: 'Ok' }).click();
+  await email.fill('dana@home.example');
+  await expect(page.getByText('Required', { exact: true })).toBeHidden();
+
   await page.getByRole('button', { name: /Preferred communication language/ }).click();
   await page.getByRole('button', { name: 'option: FR' }).click();
   await expect(save).toBeEnabled();
