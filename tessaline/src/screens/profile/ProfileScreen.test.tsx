@@ -1,5 +1,6 @@
 import '../../i18n/i18nSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { ProfileScreen } from './ProfileScreen';
 import {
@@ -133,6 +134,26 @@ describe('ProfileScreen', () => {
     // Saved: nothing is left to save.
     expect(saveEnabled()).toBe(false);
     expect([...env.store.entries.keys()]).toEqual([]);
+  });
+
+  it('places the toast near the top of the visible part of a scrolled screen', async () => {
+    env.server.json(ME, 200, {});
+    showProfile();
+    await refreshed();
+    fireEvent.scroll(screen.getByTestId('profile'), {
+      nativeEvent: { contentOffset: { x: 0, y: 400 } },
+    });
+    chooseLanguage('DE');
+    await waitFor(() => expect(saveEnabled()).toBe(true));
+    fireEvent.press(save());
+    await waitFor(() => expect(toastShown('Success')).toBe(true));
+    // The toast is the floating box around its title.
+    let toast: ReactTestInstance | null = screen.getByText('Success');
+    while (toast && StyleSheet.flatten(toast.props.style)?.position !== 'absolute') {
+      toast = toast.parent;
+    }
+    const { height } = Dimensions.get('window');
+    expect(StyleSheet.flatten(toast?.props.style).top).toBe(400 + 0.02 * height);
   });
 
   it.each([
