@@ -1,11 +1,11 @@
 import '../../i18n/i18nSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { setUrlOpener, StorageKeys } from '@tessaline/mobile-common';
 import { createUrlOpenerRecorder, type UrlOpenerRecorder } from '@tessaline/mobile-common/testing';
-import { Theme, ThemeAction, useThemeDispatch } from '@tessaline/mobile-ui';
+import { Theme, ThemeAction, useThemeDispatch, useThemeState } from '@tessaline/mobile-ui';
 import { MenuScreen } from './MenuScreen';
 import {
   currentRoute,
@@ -27,28 +27,32 @@ afterEach(async () => {
   await act(() => i18next.changeLanguage('en'));
 });
 
-/** The menu in a look, for a signed-in worker of that look's employer. */
-function showMenu(region = 'vondra') {
+/**
+ * The menu in a look, for a signed-in worker of that look's employer. A look is taken once its
+ * fonts are in: the menu is drawn from then on.
+ */
+async function showMenu(region = 'vondra') {
   function InLook() {
     const dispatch = useThemeDispatch();
-    const [ready, setReady] = useState(false);
+    const inLook = useThemeState().region === region;
     useLayoutEffect(() => {
       dispatch({ type: ThemeAction.UPDATE, payload: { region } });
-      setReady(true);
     }, [dispatch]);
-    return ready ? <MenuScreen /> : null;
+    return inLook ? <MenuScreen /> : null;
   }
-  return renderScreen(InLook, {
+  const view = renderScreen(InLook, {
     signedIn: { worker: makeWorker(), authUser: { access_token: 'access-token' } },
   });
+  await screen.findByTestId('menu');
+  return view;
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const path = (address: string | undefined) => (address ? new URL(address).pathname : address);
 
 describe('MenuScreen', () => {
-  it('lists its rows in order, the language buttons inside a row that is no control itself', () => {
-    showMenu();
+  it('lists its rows in order, the language buttons inside a row that is no control itself', async () => {
+    await showMenu();
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
       'Profile',
       'FAQ',
@@ -73,8 +77,8 @@ describe('MenuScreen', () => {
   it.each([
     ['Profile', 'USER_INFO_TABS'],
     ['Tutorials', 'TUTORIALS'],
-  ])('%s opens %s', (row, route) => {
-    showMenu();
+  ])('%s opens %s', async (row, route) => {
+    await showMenu();
     press(row);
     expect(currentRoute()?.name).toBe(route);
   });
@@ -102,7 +106,7 @@ describe('MenuScreen', () => {
     ],
   ])('%s in %s: %s opens %s%s', async (region, language, rowKey, host, pagePath) => {
     await act(() => i18next.changeLanguage(language));
-    showMenu(region);
+    await showMenu(region);
     press(i18next.t(rowKey));
     expect(opener.opened).toHaveLength(1);
     const address = new URL(opener.opened[0]!);
@@ -110,7 +114,7 @@ describe('MenuScreen', () => {
   });
 
   it('opens the addresses of the language chosen with its own buttons, without leaving', async () => {
-    showMenu('mirabond');
+    await showMenu('mirabond');
     press('FAQ');
     press('NL');
     await act(async () => undefined);
@@ -122,7 +126,7 @@ describe('MenuScreen', () => {
 
   it('stays as it is when a page cannot be opened', async () => {
     opener.fail();
-    showMenu();
+    await showMenu();
     press('FAQ');
     await act(async () => undefined);
     expect(opener.opened).toHaveLength(1);
@@ -132,8 +136,8 @@ describe('MenuScreen', () => {
 
   it.each(['vondra', 'orlenne', 'tasquera', 'mirabond'] as const)(
     'draws the sign-out glyph in the error colour of %s',
-    (region) => {
-      showMenu(region);
+    async (region) => {
+      await showMenu(region);
       const signOut = screen.getByRole('button', { name: 'Sign out' });
       // The row's first text is its glyph.
       const [glyph] = signOut.findAll((node) => (node.type as unknown) === 'Text');
@@ -143,7 +147,7 @@ describe('MenuScreen', () => {
 
   it('signs out to the list of accounts in the start look, once confirmed', async () => {
     await env.store.setItem(StorageKeys.ENTERPRISES, JSON.stringify([storedWorker()]));
-    const { observed } = showMenu('tasquera');
+    const { observed } = await showMenu('tasquera');
     press('Sign out');
     expect(env.alerts.last()?.title).toBe('Signing out');
     await act(async () => env.alerts.press('Sign out'));
