@@ -1,5 +1,5 @@
 import { useEffect, useId, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusTrap } from '@tessaline/common';
 import type { AlertRequest } from './SystemAlert';
 import type { AlertQueue } from './alertQueue';
@@ -9,7 +9,8 @@ type Props = { queue?: AlertQueue };
 
 /**
  * Draws the first queued system alert as a modal dialog over the app (web). Mounted once at
- * the root.
+ * the root. The alert is a modal layer of its own, opened after any full-screen modal that is
+ * open: it shows above that modal, whose focus trap gives way to it until it closes.
  */
 export function AlertHost({ queue = platformAlertQueue }: Props) {
   const alerts = useSyncExternalStore(queue.subscribe, queue.current);
@@ -18,22 +19,37 @@ export function AlertHost({ queue = platformAlertQueue }: Props) {
   if (!request) return null;
   const cancelable = request.options.cancelable === true;
   return (
-    <View style={styles.backdrop} testID="system-alert-backdrop">
-      {cancelable ? (
-        // A tap outside closes a cancelable alert; the keyboard's way is the Escape key.
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          testID="system-alert-outside"
-          tabIndex={-1}
-          aria-hidden
-          onPress={() => queue.dismiss(request)}
-        />
-      ) : null}
-      {/* Each alert is a dialog of its own: it takes the focus when it shows. */}
-      <AlertDialog key={alertKeys(request)} queue={queue} request={request} />
-    </View>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={ignoreCloseRequest}
+      // The layer is a dialog too: it bears the alert's name.
+      {...{ 'aria-label': alertName(request) }}
+    >
+      <View style={styles.backdrop} testID="system-alert-backdrop">
+        {cancelable ? (
+          // A tap outside closes a cancelable alert; the keyboard's way is the Escape key.
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            testID="system-alert-outside"
+            tabIndex={-1}
+            aria-hidden
+            onPress={() => queue.dismiss(request)}
+          />
+        ) : null}
+        {/* Each alert is a dialog of its own: it takes the focus when it shows. */}
+        <AlertDialog key={alertKeys(request)} queue={queue} request={request} />
+      </View>
+    </Modal>
   );
 }
+
+// The dialog answers the Escape key itself, and only when the alert is cancelable.
+function ignoreCloseRequest() {}
+
+/** An alert is named by its title; one without a title, by its message. */
+const alertName = (request: AlertRequest) => request.title || request.message;
 
 // The host also runs in component tests, where there is no page to move the focus in.
 const hasPage = typeof document !== 'undefined';
@@ -51,7 +67,7 @@ function alertKeys(request: AlertRequest): string {
 }
 
 /**
- * One alert: named by its title and described by its message. While it shows, the focus moves to
+ * One alert: named by its title (without one, by its message) and described by its message. While it shows, the focus moves to
  * its first button and stays inside it; when it closes, the focus goes back where it was.
  */
 function AlertDialog({ queue, request }: { queue: AlertQueue; request: AlertRequest }) {
@@ -77,13 +93,15 @@ function AlertDialog({ queue, request }: { queue: AlertQueue; request: AlertRequ
       style={styles.dialog}
       role="alertdialog"
       aria-modal
-      aria-labelledby={titleId}
+      aria-labelledby={request.title ? titleId : messageId}
       {...{ 'aria-describedby': request.message ? messageId : undefined }}
       testID="system-alert"
     >
-      <Text style={styles.title} role="heading" nativeID={titleId}>
-        {request.title}
-      </Text>
+      {request.title ? (
+        <Text style={styles.title} role="heading" nativeID={titleId}>
+          {request.title}
+        </Text>
+      ) : null}
       {request.message ? (
         <Text style={styles.message} nativeID={messageId}>
           {request.message}

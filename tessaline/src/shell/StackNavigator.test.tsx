@@ -29,8 +29,8 @@ function headerKind(): 'toolbar' | 'default' | 'none' {
 const offlineBanner = () => screen.queryByRole('button', { name: 'Your device is offline' });
 const enterprisesButton = () => screen.queryByRole('button', { name: 'My employers' });
 
-// Every route in the order the stack registers it, with the header and banner it shows; the
-// device is offline (reachability starts false).
+// Every route in the order the stack registers it, with the header and banner it shows (the
+// user-information tabs carry it on each tab); the device is offline (reachability starts false).
 const ROUTES = [
   ['SPLASH', 'none', false],
   ['ENTERPRISES', 'default', true],
@@ -45,12 +45,13 @@ const ROUTES = [
   ['WORK_CONFIRM', 'default', true],
   ['SCAN_VOUCHER', 'default', true],
   ['TUTORIALS', 'default', true],
-  ['USER_INFO_TABS', 'default', false],
+  ['USER_INFO_TABS', 'default', true],
   ['MAINTENANCE', 'toolbar', false],
 ] as const;
 
-// The two-factor, customer, work and voucher-scan screens are drawn for a signed-in worker, with
-// the parameters their openers give (none for the customer edition: a customer to create).
+// The two-factor, customer, work and voucher-scan screens and the user-information tabs are
+// drawn for a signed-in worker, with the parameters their openers give (none for the customer
+// edition: a customer to create).
 const SESSION = {
   sessionToken: 'session-1',
   sessionDurationInMinutes: 5,
@@ -75,6 +76,7 @@ const SIGNED_IN_PARAMS: Partial<Record<string, object>> = {
     },
   },
   SCAN_VOUCHER: { DURATION: 1 },
+  USER_INFO_TABS: {},
 };
 
 describe('StackNavigator', () => {
@@ -123,6 +125,7 @@ describe('StackNavigator', () => {
 
   it('takes the user-information arrow back to the first route, without back swipe', () => {
     const navigator = renderNavigator();
+    navigator.signIn(makeWorker());
     navigator.resetTo('BOTTOM_NAV', 'TUTORIALS', 'USER_INFO_TABS');
     expect(shownStackScreen().props.gestureEnabled).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Previous' }));

@@ -8,7 +8,7 @@ import { CustomerEditionScreen } from '../screens/customers/CustomerEditionScree
 import { MaintenanceScreen } from '../screens/maintenance/MaintenanceScreen';
 import { TutorialsScreen } from '../screens/menu/TutorialsScreen';
 import { UserInformationTabNavigator } from '../screens/profile/UserInformationTabNavigator';
-import { ScanVoucherOnboarding } from '../screens/scan/ScanVoucherOnboarding';
+import { ScanVoucherOnboarding } from '../components/ScanVoucherOnboarding';
 import { ScanVoucherScreen } from '../screens/scan/ScanVoucherScreen';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { TFACodeScreen } from '../screens/twoFactor/TFACodeScreen';

@@ -23,7 +23,7 @@ import { useCustomersRepo } from '../../storage';
 import { AddCustomerButton } from './AddCustomerButton';
 import { CustomerList } from './CustomerList';
 import { CustomersEmptyListMessage } from './CustomersEmptyListMessage';
-import { CustomersOnboarding } from './CustomersOnboarding';
+import { CustomersOnboarding } from '../../components/CustomersOnboarding';
 import { filterCustomers, getEmptyListReason } from './customerSearch';
 import { DeletedCustomerAlert } from './DeletedCustomerAlert';
 import { useCustomersMessages } from './useCustomersMessages';

@@ -13,7 +13,7 @@ import {
 } from '@tessaline/mobile-ui';
 import { AvailableLanguages } from '../../config/appConfig';
 import { i18nKeys } from '../../i18n/i18nKeys';
-import { handleLanguageChange } from './handleLanguageChange';
+import { handleLanguageChange } from '../../components/handleLanguageChange';
 
 /** The update dialog's list of languages: a pick switches and stores it, then the list closes. */
 export function UpdateSwitcherLanguageModal({ onClose }: { onClose: () => void }) {

@@ -1,5 +1,5 @@
 import type { i18n as I18n } from 'i18next';
-import { storeDisplayLanguage } from '../../i18n/storedDisplayLanguage';
+import { storeDisplayLanguage } from '../i18n/storedDisplayLanguage';
 
 export { storeDisplayLanguage };
 

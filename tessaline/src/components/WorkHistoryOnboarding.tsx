@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { OnboardingModal, type OnboardingTile, useTheme } from '@tessaline/mobile-ui';
-import { i18nKeys } from '../../../i18n/i18nKeys';
-import { Images, pictureAt, resolvePicture } from '../../../images';
+import { i18nKeys } from '../i18n/i18nKeys';
+import { Images, pictureAt, resolvePicture } from '../images';
 
 /** The works onboarding's key: its seen flag in the key-value store and its analytics name. */
 export const WorkHistoryOnboardingKey = 'WORK_HISTORY';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KyTouchableCompat, useStyle } from '@tessaline/mobile-ui';
-import { AvailableLanguages } from '../../config/appConfig';
+import { AvailableLanguages } from '../config/appConfig';
 import { handleLanguageChange } from './handleLanguageChange';
 
 /**

@@ -1,4 +1,4 @@
-import '../../../i18n/i18nSetup';
+import '../i18n/i18nSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { Image } from 'react-native';
@@ -9,7 +9,7 @@ import {
   type MemoryKeyValueStore,
 } from '@tessaline/mobile-common/testing';
 import { ThemeProvider } from '@tessaline/mobile-ui';
-import { Images, pictureAt, resolvePicture } from '../../../images';
+import { Images, pictureAt, resolvePicture } from '../images';
 import {
   WorkHistoryOnboarding,
   WorkHistoryOnboardingKey,
