@@ -9,6 +9,8 @@ export type WebOnlyAccessibility = {
   'aria-invalid'?: boolean;
   /** A toggle button's state; the phones read `accessibilityState.selected`. */
   'aria-pressed'?: boolean;
+  /** A radio's state; the phones read `accessibilityState.checked`. */
+  'aria-checked'?: boolean;
   'aria-busy'?: boolean;
   'aria-expanded'?: boolean;
 };

@@ -16,6 +16,8 @@ import { useTheme } from '../theme';
 export type KyTouchableState = {
   /** The chosen one of a set (a language, an option); a toggle button in the browser. */
   selected?: boolean;
+  /** The chosen one of a group of radios. */
+  checked?: boolean;
   busy?: boolean;
   /** Whether what the control opens (a list) is open. */
   expanded?: boolean;
@@ -65,7 +67,7 @@ export function KyTouchableCompat({
 }: KyTouchableCompatProps) {
   const { colors } = useTheme();
   const android = Platform.OS === 'android';
-  const { selected, busy, expanded } = accessibilityState;
+  const { selected, checked, busy, expanded } = accessibilityState;
   return (
     <Pressable
       onPress={onPress}
@@ -81,6 +83,7 @@ export function KyTouchableCompat({
       // The browser reads none of `accessibilityState`, only the attributes.
       {...webOnlyAccessibility({
         'aria-pressed': selected,
+        'aria-checked': checked,
         'aria-busy': busy,
         'aria-expanded': expanded,
       })}

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import { tasqueraGradientColors } from '../theme';
 
 export enum GradientMode {
@@ -30,7 +30,8 @@ export function gradientPoints(angle: number): { start: Point; end: Point } {
   };
 }
 
-export type KyGradientTasqueraProps = {
+/** Further view properties go onto the gradient's view. */
+export type KyGradientTasqueraProps = ViewProps & {
   children?: ReactNode;
   gradientMode?: GradientMode;
   style?: StyleProp<ViewStyle>;
@@ -41,10 +42,17 @@ export function KyGradientTasquera({
   children,
   gradientMode = GradientMode.BUTTON,
   style,
+  ...viewProps
 }: KyGradientTasqueraProps) {
   const { start, end } = gradientPoints(ANGLE_BY_MODE[gradientMode]);
   return (
-    <LinearGradient colors={tasqueraGradientColors} start={start} end={end} style={style}>
+    <LinearGradient
+      {...viewProps}
+      colors={tasqueraGradientColors}
+      start={start}
+      end={end}
+      style={style}
+    >
       {children}
     </LinearGradient>
   );

@@ -4,6 +4,7 @@ export {
   type FieldError,
   type FieldValidationMessage,
   type FormBinding,
+  useServerErrorClearing,
 } from './fieldBinding';
 export { type FormCss, formCss, KeyboardType, useFormStyle } from './formCss';
 export {

@@ -7,6 +7,7 @@ export {
   mapperServerError,
   setServerErrorInFormValues,
   getServerErrorPathInFormValuesError,
+  serverErrorKey,
   SERVER_ERRORS_PATH,
 } from './serverErrors';
 export type {

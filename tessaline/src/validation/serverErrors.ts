@@ -62,7 +62,7 @@ export function getServerErrorPathInFormValuesError(fieldName: string, code: str
 }
 
 /** The key of a business error code's text, else the default one. */
-function serverErrorKey(code: unknown): string {
+export function serverErrorKey(code: unknown): string {
   const table = i18nKeys.errors.server as Record<string, unknown>;
   if (typeof code === 'string' && Object.prototype.hasOwnProperty.call(table, code)) {
     const leaf = table[code];

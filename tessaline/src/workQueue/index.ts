@@ -1,3 +1,4 @@
 export { WorkErrorType, type WorkError } from './WorkErrorType';
 export { areWorksIdentical, type WorkIdentity } from './areWorksIdentical';
 export { usePendingWorks, type QueuedWorks } from './usePendingWorks';
+export { onDeviceDayOf } from './workDates';

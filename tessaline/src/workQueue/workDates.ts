@@ -20,3 +20,12 @@ export function deviceDay(instant: number): number {
   const date = new Date(instant);
   return date.getFullYear() * 10_000 + (date.getMonth() + 1) * 100 + date.getDate();
 }
+
+/**
+ * A test of whether a date falls on the same calendar day, in the device's zone, as `date`. Two
+ * equal texts are the same day even when they cannot be read, as for the same-work test.
+ */
+export function onDeviceDayOf(date: string): (other: string) => boolean {
+  const day = deviceDay(readInstant(date));
+  return (other) => other === date || (!Number.isNaN(day) && day === deviceDay(readInstant(other)));
+}

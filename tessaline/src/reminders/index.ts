@@ -1,0 +1,5 @@
+export {
+  useLocalNotifications,
+  type LocalNotifications,
+  type ScheduleNotificationArgs,
+} from './useLocalNotifications';

@@ -1,0 +1,9 @@
+/**
+ * @jest-environment <rootDir>/common/jest/zonedEnvironment.js
+ * @jest-environment-options {"timezone": "Asia/Tokyo"}
+ */
+import '../../../i18n/i18nSetup';
+import * as harness from '@app-test';
+import { describeServiceDay } from './serviceDay.cases';
+
+describeServiceDay('Asia/Tokyo', harness);
