@@ -66,18 +66,16 @@ export function WorkHistoryTabNavigator() {
     };
   }, []);
 
-  // Each success shows the toast and fetches the works to validate and the count again.
-  const [successShown, setSuccessShown] = useState(false);
-  if (isSuccess !== successShown) {
-    setSuccessShown(isSuccess);
-    if (isSuccess) setShowToast(true);
-  }
-  const fetchAfterSuccess = useEffectEvent(() => {
+  // Each success fetches the works to validate again, shows the toast and fetches the count
+  // again. The fetch starts in the same drawing as the toast, which waits for the list.
+  const onSuccess = useEffectEvent(() => {
     void refresh();
+    setShowToast(true);
     void refreshData();
   });
   useEffect(() => {
-    if (isSuccess) fetchAfterSuccess();
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (isSuccess) onSuccess();
   }, [isSuccess]);
 
   useEffect(() => {
