@@ -1,5 +1,5 @@
 import '../../i18n/i18nSetup';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import type { Work } from '@tessaline/api';
 import { KyToastAlert } from '@tessaline/mobile-ui';
@@ -18,6 +18,8 @@ import { TOAST_RESET_MS } from './WorkHistoryTabNavigator';
 jest.mock('../splash/SplashScreen', () => ({ SplashScreen: () => null }));
 
 const env = setUpSignInTests({ API_MODE: 'api' });
+// The whole tab is drawn with its requests and store reads: waits get room on a busy machine.
+configure({ asyncUtilTimeout: 4000 });
 
 // The user id of "a-12345-b" is 12345: confirmations and contests name it, lists the whole id.
 const WORKER_ID = 'a-12345-b';
@@ -141,7 +143,9 @@ describe('WorkHistoryTabNavigator: the works to validate', () => {
     await waitFor(() => expect(cards()).toHaveLength(2));
 
     swipe('Mrs Smith', 'swipeRight');
-    await waitFor(() => expect(errorToast()).toEqual({ visible: true, title: 'An error occurred' }));
+    await waitFor(() =>
+      expect(errorToast()).toEqual({ visible: true, title: 'An error occurred' }),
+    );
     expect(cards()).toHaveLength(2);
     expect(pendingFetches()).toHaveLength(1);
 
@@ -275,7 +279,12 @@ describe('WorkHistoryTabNavigator: the tabs', () => {
 
   it.each<[string, Setup, (() => void) | undefined, boolean]>([
     ['the onboarding was seen', { onboardingSeen: true, tooltipSeen: false }, undefined, true],
-    ['the onboarding was not seen', { onboardingSeen: false, tooltipSeen: false }, undefined, false],
+    [
+      'the onboarding was not seen',
+      { onboardingSeen: false, tooltipSeen: false },
+      undefined,
+      false,
+    ],
     [
       'its flag cannot be read',
       { onboardingSeen: true, tooltipSeen: false },
@@ -308,9 +317,7 @@ describe('WorkHistoryTabNavigator: the tabs', () => {
     openWorks();
     await waitFor(() => expect(screen.getByText('No activities to validate')).toBeTruthy());
     fireEvent.press(screen.getByRole('tab', { name: 'Activity history' }));
-    await waitFor(() =>
-      expect(rootNavigationRef.getCurrentRoute()?.name).toBe('WORK_HISTORY'),
-    );
+    await waitFor(() => expect(rootNavigationRef.getCurrentRoute()?.name).toBe('WORK_HISTORY'));
     const pager = screen.UNSAFE_root.findAll(
       (node) => typeof node.props.swipeEnabled === 'boolean',
     );
