@@ -90,7 +90,7 @@ function openWorks({ online = true } = {}) {
 /** Presses a bottom tab by its label. */
 const pressTab = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const goToWorksTab = (tab: 'PENDING_WORKS' | 'WORK_HISTORY') =>
-  act(() => rootNavigationRef.navigate('WORKS', { screen: tab } as never));
+  act(() => rootNavigationRef.navigate('BOTTOM_NAV', { screen: 'WORKS', params: { screen: tab } }));
 
 const section = () => screen.getByTestId('pending-works-section');
 const pendingCards = () => within(section()).queryAllByTestId('work-cell-main');

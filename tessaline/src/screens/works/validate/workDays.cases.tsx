@@ -3,10 +3,9 @@
 import '../../../i18n/i18nSetup';
 import { screen } from '@testing-library/react-native';
 import i18next from 'i18next';
+import type { ComponentType } from 'react';
 import type { PendingWork, Work } from '@tessaline/api';
-import { setSystemAlert } from '@tessaline/mobile-common';
-import { createAlertRecorder } from '@tessaline/mobile-common/testing';
-import { makeWorker, renderScreen } from '@app-test';
+import { setSystemAlert, type AlertRequest, type SystemAlert } from '@tessaline/mobile-common';
 import { displayDeletionAlert } from '../pending/displayDeletionAlert';
 import { ContestWorkModal } from './ContestWorkModal';
 
@@ -33,7 +32,21 @@ const QUEUED: PendingWork = {
   voucherSupportType: 'ELECTRONIC',
 };
 
-export function describeWorkDays(zone: string, { deviceDay }: { deviceDay: string }) {
+/** What the zone's test file hands over from the test harness. */
+export type WorkDaysHarness = {
+  renderScreen: (screen: ComponentType, options: { signedIn: { worker: object } }) => unknown;
+  makeWorker: (fields: { id: string }) => { id: string };
+  createAlertRecorder: () => SystemAlert & {
+    last(): AlertRequest | undefined;
+    press(text: string): void;
+  };
+};
+
+export function describeWorkDays(
+  zone: string,
+  { deviceDay }: { deviceDay: string },
+  { renderScreen, makeWorker, createAlertRecorder }: WorkDaysHarness,
+) {
   describe(`work days on a device in ${zone}`, () => {
     it(`the contest form names the device's day, ${deviceDay}`, () => {
       const worker = makeWorker({ id: 'a-12345-b' });
