@@ -29,6 +29,16 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// Local notifications: notifee's own mock, which lacks the page of Android's exact-alarm setting.
+jest.mock('@notifee/react-native', () => {
+  const mock = jest.requireActual('@notifee/react-native/jest-mock');
+  return {
+    ...mock,
+    __esModule: true,
+    default: { ...mock.default, openAlarmPermissionSettings: jest.fn(async () => {}) },
+  };
+});
+
 // Keyboard-aware scrolling: the library ships its own mock (its scroll view is a plain ScrollView).
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
@@ -47,3 +57,6 @@ jest.mock('axios', () => {
 jest.mock('../tessaline/src/config/buildSettings', () =>
   require('../tessaline/test/buildSettingsStandIn'),
 );
+
+// The app's tests may run in mock mode: the fake back end is in place, as in a mock-mode build.
+require('@tessaline/api').setMockBackend(require('@tessaline/api/mocks').mockBackend);

@@ -87,6 +87,10 @@ export function checkClientSecret(
   );
 }
 
+/** Why the app asks for the camera, as iOS shows it with the permission request. */
+export const CAMERA_USAGE_TEXT =
+  '$(PRODUCT_NAME) uses the camera to read the barcodes of your paper service vouchers.';
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const env = environment();
   const buildSettings = readBuildSettings(env);
@@ -105,7 +109,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       supportsTablet: false,
       buildNumber: appManifest.buildNumber,
     },
-    android: { package: 'example.tessaline.app', versionCode: Number(appManifest.buildNumber) },
+    android: {
+      package: 'example.tessaline.app',
+      versionCode: Number(appManifest.buildNumber),
+      // Reminders: notifications, and exact alarms at their times. The notification library has
+      // no config plugin to declare them.
+      permissions: [
+        'android.permission.POST_NOTIFICATIONS',
+        'android.permission.SCHEDULE_EXACT_ALARM',
+      ],
+    },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
       './plugins/withMainComponentName',
@@ -115,6 +128,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-secure-store', { configureAndroidBackup: true }],
       // iOS: the store's files are marked excluded from backups.
       './plugins/withStorageBackupExclusion',
+      // iOS ends the app at its first use of the camera unless the usage text is declared.
+      // Nothing is recorded: no microphone.
+      [
+        'expo-camera',
+        {
+          cameraPermission: CAMERA_USAGE_TEXT,
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
     ],
     extra: { buildSettings },
   };

@@ -7,3 +7,5 @@ export * from './consent';
 export * from './storageKeys';
 export * from './haptics';
 export * from './openUrl';
+export * from './localNotifications';
+export * from './camera';

@@ -12,3 +12,12 @@ export { createHapticsRecorder } from './hapticsRecorder';
 export type { HapticsRecorder } from './hapticsRecorder';
 export { createUrlOpenerRecorder } from './urlOpenerRecorder';
 export type { UrlOpenerRecorder } from './urlOpenerRecorder';
+export { createLocalNotificationsFake } from './localNotificationsFake';
+export type {
+  LocalNotificationsFake,
+  LocalNotificationsFakeOptions,
+  LocalNotificationsCall,
+  LocalNotificationsMethod,
+} from './localNotificationsFake';
+export { createCameraFake } from './cameraFake';
+export type { CameraFake } from './cameraFake';

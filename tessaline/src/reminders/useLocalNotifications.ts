@@ -1,21 +1,28 @@
-/** One day of queued works to plan the reminders of. */
-export type ScheduleNotificationArgs = {
-  /** How many queued works the day now holds; 0 when none is left. */
-  number: number;
-  /** The day's date text: the `date` of its queued works. */
-  creationDate: string;
+import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useGlobalConfig } from '../providers/globalConfig/GlobalConfigProvider';
+import { useWorkerInfoSafe } from '../session/useWorkerInfo';
+import { DEFAULT_MAXIMUM_DAYS } from './reminderTimes';
+import { planDayNotifications, type ScheduleNotificationInput } from './scheduleNotification';
+
+export type LocalNotificationsApi = {
+  /**
+   * Plans the signed-in worker's day again with `number` queued works: replaces what was planned
+   * for it, stores its count and sets the badge. Resolves once handed over; never rejects.
+   */
+  scheduleNotification(input: ScheduleNotificationInput): Promise<void>;
 };
 
-export type LocalNotifications = {
-  /** Plans the day's reminders and the badge again; never fails. */
-  scheduleNotification(args: ScheduleNotificationArgs): Promise<void>;
-};
-
-const notifications: LocalNotifications = {
-  scheduleNotification: async () => undefined,
-};
-
-/** The planning of the local reminders of queued works. */
-export function useLocalNotifications(): LocalNotifications {
-  return notifications;
+/** The local reminders of the signed-in worker's queued works. */
+export function useLocalNotifications(): LocalNotificationsApi {
+  const { worker } = useWorkerInfoSafe();
+  const { globalConfig } = useGlobalConfig();
+  const { t } = useTranslation();
+  const maximumDays = globalConfig?.maximumDaysToWorksSynchronization ?? DEFAULT_MAXIMUM_DAYS;
+  const scheduleNotification = useCallback(
+    (input: ScheduleNotificationInput) =>
+      planDayNotifications({ t, worker, maximumDaysToWorksSynchronization: maximumDays }, input),
+    [t, worker, maximumDays],
+  );
+  return useMemo(() => ({ scheduleNotification }), [scheduleNotification]);
 }

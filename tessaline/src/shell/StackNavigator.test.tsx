@@ -49,7 +49,8 @@ const ROUTES = [
   ['MAINTENANCE', 'toolbar', false],
 ] as const;
 
-// The two-factor screens are drawn for a signed-in worker, with the parameters their openers give.
+// The two-factor screens and the voucher scan are drawn for a signed-in worker, with the
+// parameters their openers give.
 const SESSION = {
   sessionToken: 'session-1',
   sessionDurationInMinutes: 5,
@@ -60,6 +61,7 @@ const SIGNED_IN_PARAMS: Partial<Record<string, object>> = {
   TFA_PHONE_FROM_PROFILE: { mode: 1 },
   TFA_CODE: { ...SESSION, mode: 0 },
   TFA_CODE_FROM_PROFILE: { ...SESSION, mode: 1 },
+  SCAN_VOUCHER: { DURATION: 1 },
 };
 
 describe('StackNavigator', () => {
