@@ -52,7 +52,8 @@ export function listWithUpdate<T>(list: readonly T[], item: T, eq: Equality<T>):
 /**
  * Changes the list stored under `key` in one atomic read-modify-write of the store: `change`
  * gets the list as it is when its turn comes, and the new list is written whole. Resolves to the
- * new list. Unparsable or non-list text, a change that throws or a failed write fails the
+ * new list. A change that gives back the very list it was given writes nothing (nothing stored
+ * stays absent). Unparsable or non-list text, a change that throws or a failed write fails the
  * operation and leaves the stored text as it was.
  */
 export async function changeStoredList<T>(
@@ -62,8 +63,9 @@ export async function changeStoredList<T>(
 ): Promise<T[]> {
   let next: T[] = [];
   await store.update(key, (text) => {
-    next = change(parseStoredList<T>(text));
-    return JSON.stringify(next);
+    const list = parseStoredList<T>(text);
+    next = change(list);
+    return next === list ? text : JSON.stringify(next);
   });
   return next;
 }
