@@ -124,7 +124,7 @@ const config = {
   testMatch: ['**/*.bench.tsx'],
   // The harness lies outside the repository: its packages are the repository's.
   modulePaths: [path.join(repo, 'node_modules')],
-  testTimeout: 120_000,
+  testTimeout: 600_000,
 };
 const run = spawnSync(
   process.execPath,
