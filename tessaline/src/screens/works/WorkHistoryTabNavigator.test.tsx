@@ -259,7 +259,7 @@ describe('WorkHistoryTabNavigator: the toast flags', () => {
 });
 
 describe('WorkHistoryTabNavigator: the tabs', () => {
-  const label = () => screen.getByRole('tab', { name: 'Pending activities' });
+  const label = () => screen.getByRole('tab', { name: /^Pending activities/ });
 
   it.each<[string, Answer, string | null]>([
     ['a count of 3', { status: 200, json: { pendingWorksCount: 3 } }, '3'],
@@ -271,6 +271,9 @@ describe('WorkHistoryTabNavigator: the tabs', () => {
     openWorks();
     await waitFor(() => expect(requests(DASHBOARD_PATH)).toHaveLength(1));
     await waitFor(() => expect(screen.getByText('No activities to validate')).toBeTruthy());
+    expect(label().props.accessibilityLabel).toBe(
+      badge === null ? 'Pending activities' : `Pending activities ${badge}`,
+    );
     const badges = within(label()).queryAllByText(/^\d+$/);
     expect([...new Set(badges.map((text) => String(text.props.children)))]).toEqual(
       badge === null ? [] : [badge],

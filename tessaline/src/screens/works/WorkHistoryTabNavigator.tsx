@@ -113,6 +113,8 @@ export function WorkHistoryTabNavigator() {
     refreshData,
   };
 
+  const pendingTitle = t(i18nKeys.navigation.pendingActivities);
+  const badge = pendingWorksCount ?? 0;
   const pendingLabel = useCallback(
     () => (
       <KyTabBarLabel count={pendingWorksCount ?? undefined}>
@@ -130,7 +132,9 @@ export function WorkHistoryTabNavigator() {
       <Tab.Screen
         name={Screens.PENDING_WORKS}
         options={{
-          title: t(i18nKeys.navigation.pendingActivities),
+          title: pendingTitle,
+          // The name holds the badge's count, as the tab shows it.
+          tabBarAccessibilityLabel: badge > 0 ? `${pendingTitle} ${badge}` : pendingTitle,
           tabBarLabel: pendingLabel,
         }}
       >
