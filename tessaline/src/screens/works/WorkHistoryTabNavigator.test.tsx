@@ -135,6 +135,27 @@ describe('WorkHistoryTabNavigator: the works to validate', () => {
     expect(errorToast().visible).toBe(false);
   });
 
+  it('fetches the list again for a second success while the first toast is up', async () => {
+    answerToValidate([W1, W2]);
+    env.server.answerPath(confirmPath('w1'), OK);
+    env.server.answerPath(contestPath('w2'), OK);
+    openWorks();
+    await waitFor(() => expect(cards()).toHaveLength(2));
+
+    answerToValidate([W2]);
+    swipe('Mrs Smith', 'swipeRight');
+    await waitFor(() => expect(successToast()).toEqual({ visible: true, title: 'Work validated' }));
+    expect(cards()).toHaveLength(1);
+
+    answerToValidate([]);
+    swipe('Mr Jones', 'swipeLeft');
+    fireEvent.changeText(screen.getByTestId('contest-remarks'), 'Not done');
+    fireEvent.press(screen.getByRole('button', { name: 'Contest' }));
+    await waitFor(() => expect(screen.getByText('No activities to validate')).toBeTruthy());
+    expect(successToast()).toEqual({ visible: true, title: 'Contest submitted' });
+    expect(pendingFetches()).toHaveLength(3);
+  });
+
   it('shows the error toast for each failed confirmation and keeps the list', async () => {
     answerToValidate([W1, W2]);
     env.server.answerPath(confirmPath('w1'), FAILURE);

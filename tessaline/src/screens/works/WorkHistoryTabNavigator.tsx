@@ -67,16 +67,24 @@ export function WorkHistoryTabNavigator() {
   }, []);
 
   // Each success fetches the works to validate again, shows the toast and fetches the count
-  // again. The fetch starts in the same drawing as the toast, which waits for the list.
+  // again, also one that comes while the flag of the previous one is still up: the list must not
+  // keep a work that was just confirmed or contested. The fetch starts in the same drawing as the
+  // toast, which waits for the list.
+  const [successes, setSuccesses] = useState(0);
+  const reportSuccess = useCallback((value: boolean) => {
+    setIsSuccess(value);
+    if (value) setSuccesses((count) => count + 1);
+  }, []);
   const onSuccess = useEffectEvent(() => {
+    if (!isSuccess) return;
     void refresh();
     setShowToast(true);
     void refreshData();
   });
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (isSuccess) onSuccess();
-  }, [isSuccess]);
+    if (successes > 0) onSuccess();
+  }, [successes]);
 
   useEffect(() => {
     if (!showToast) return undefined;
@@ -107,7 +115,7 @@ export function WorkHistoryTabNavigator() {
     setShowToast,
     isConfirm,
     setIsConfirm,
-    setIsSuccess,
+    setIsSuccess: reportSuccess,
     setIsError,
     isError,
     refreshData,
