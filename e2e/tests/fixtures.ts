@@ -7,7 +7,7 @@ import { type A11yCheckOptions, expectNoA11yViolations } from './a11y';
  * The back end named by the mock-mode build's settings. Mock mode fakes every back-end call but
  * the dashboard's count, which it still asks there: the tests answer it themselves.
  */
-const MOCK_BUILD_API_URL = /^API_URL=(.*)$/m.exec(
+export const MOCK_BUILD_API_URL = /^API_URL=(.*)$/m.exec(
   fs.readFileSync(path.join(__dirname, '../../tessaline/.env.dev'), 'utf8'),
 )?.[1];
 

@@ -86,7 +86,7 @@ test('the employer’s look replaces the start look only once its fonts are in',
   await openAccounts(page);
   await addAccount(page);
   // Signed in, the tabs are drawn in the start look while the employer's fonts are on their way.
-  const title = page.getByRole('heading', { name: 'Home' });
+  const title = page.getByRole('heading', { name: /^Welcome/ });
   const startFamily = await familyOf(title);
   expect(startFamily).toBe('SourceSansPro-Light');
   expect(await isLoaded(page, startFamily)).toBe(true);

@@ -1,7 +1,9 @@
-import { expect, test } from './fixtures';
+import { expect, MOCK_BUILD_API_URL, test } from './fixtures';
+
+const MOCK_BUILD_API_ORIGIN = new URL(MOCK_BUILD_API_URL ?? 'http://unset.invalid').origin;
 import { acceptConsent, addAccount, openAccounts } from './sign-in-steps';
 
-test('in mock mode the app asks no host but the one that serves it', async ({
+test('in mock mode the app asks no host but the one that serves it and the configured API', async ({
   page,
   baseURL,
   consoleErrors,
@@ -14,7 +16,9 @@ test('in mock mode the app asks no host but the one that serves it', async ({
   // Long enough for a reachability probe to have gone out, had one been left running.
   await page.waitForTimeout(1500);
 
-  expect([...hosts]).toEqual([new URL(baseURL!).origin]);
+  // The dashboard's count is the one request that goes to the configured API in mock mode too
+  // (the tests answer it); nothing goes to a host that the build settings do not name.
+  expect([...hosts].sort()).toEqual([new URL(baseURL!).origin, MOCK_BUILD_API_ORIGIN].sort());
   expect(consoleErrors).toEqual([]);
 });
 

@@ -50,7 +50,7 @@ const ROUTES = [
 ] as const;
 
 // The two-factor, customer, work and voucher-scan screens are drawn for a signed-in worker,
-// with the parameters their openers give.
+// with the parameters their openers give (the customer edition none: a customer to create).
 const SESSION = {
   sessionToken: 'session-1',
   sessionDurationInMinutes: 5,
