@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
 import type { PendingWork, Work } from '@tessaline/api';
-import type { A11yException } from '../fixtures';
 import { expect, signInApi, test } from './fixtures';
 
 // The default worker 7-204518-3 of "Loopback Cleaning": confirmations and contests name the user
@@ -18,16 +17,6 @@ test.beforeEach(async ({ page }) => {
     window.localStorage.setItem('INFORMATION_TOOLTIP', 'true');
   });
 });
-
-/**
- * The pending tab draws its count in a badge beside the label, with no text between them: the
- * page's text runs "Pending activities1", while the tab's name reads "Pending activities 1".
- */
-const TAB_BADGE: A11yException = {
-  rule: 'label-content-name-mismatch',
-  selector: 'a[role="tab"][href$="pending-works"]',
-  reason: "the tab names its label and its badge's count apart; the drawn text joins them.",
-};
 
 /** Midnight of 2 May in the service time zone: still 1 May in New York. */
 const SERVICE_MIDNIGHT = '2025-05-01T22:00:00.000Z';
@@ -74,7 +63,7 @@ test('a work to validate is confirmed and another contested, on a device in New 
   await expect(section.getByText('2 Activities to validate')).toBeVisible();
   // The cards name the service day.
   await expect(cardOf(section, 'Anna Smith').getByText('02/05/2025')).toBeVisible();
-  await axe({ exceptions: [TAB_BADGE] });
+  await axe();
 
   await drag(page, cardOf(section, 'Anna Smith'), 1);
   await expect(page.getByText('Work validated')).toBeVisible();
@@ -105,7 +94,7 @@ test('a work to validate is confirmed and another contested, on a device in New 
     durationInHours: 2,
     comment: 'Two hours only',
   });
-  await axe({ exceptions: [TAB_BADGE] });
+  await axe();
   expect(consoleErrors).toEqual([]);
 });
 
@@ -157,7 +146,7 @@ test('a reload during a send loses no queued work and sends none twice', async (
   await section.getByRole('button', { name: 'Confirm activities' }).click();
   await expect(section.getByText(/^\d activit(y|ies) to confirm$/)).toBeVisible();
   await expect(section.getByRole('progressbar')).toHaveCount(0);
-  await axe({ exceptions: [TAB_BADGE] });
+  await axe();
 
   const { works } = await backend.state();
   const stored = JSON.parse(
