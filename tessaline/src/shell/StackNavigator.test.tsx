@@ -49,8 +49,8 @@ const ROUTES = [
   ['MAINTENANCE', 'toolbar', false],
 ] as const;
 
-// The two-factor, customer, work and voucher-scan screens are drawn for a signed-in worker,
-// with the parameters their openers give (the customer edition none: a customer to create).
+// The two-factor, customer, work and voucher-scan screens are drawn for a signed-in worker, with
+// the parameters their openers give (none for the customer edition: a customer to create).
 const SESSION = {
   sessionToken: 'session-1',
   sessionDurationInMinutes: 5,
@@ -62,7 +62,6 @@ const SIGNED_IN_PARAMS: Partial<Record<string, object>> = {
   TFA_PHONE_FROM_PROFILE: { mode: 1 },
   TFA_CODE: { ...SESSION, mode: 0 },
   TFA_CODE_FROM_PROFILE: { ...SESSION, mode: 1 },
-  SCAN_VOUCHER: { DURATION: 1 },
   CUSTOMER_EDITION: {},
   WORK_CREATE: { CUSTOMER: CUSTOMER },
   WORK_CONFIRM: {
@@ -75,6 +74,7 @@ const SIGNED_IN_PARAMS: Partial<Record<string, object>> = {
       voucherSupportType: 'ELECTRONIC',
     },
   },
+  SCAN_VOUCHER: { DURATION: 1 },
 };
 
 describe('StackNavigator', () => {
