@@ -3,6 +3,14 @@ import { addAccount, openAccounts } from './sign-in-steps';
 
 test.use({ pendingWorksCount: 3 });
 
+// The works tab's onboarding and its swipe tooltip were seen already: the test passes through it.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('WORK_HISTORY', 'true');
+    window.localStorage.setItem('INFORMATION_TOOLTIP', 'true');
+  });
+});
+
 test('the dashboard shows the server count and leads to both works tabs', async ({
   page,
   axe,
@@ -36,6 +44,7 @@ test('the dashboard shows the server count and leads to both works tabs', async 
     'aria-selected',
     'true',
   );
-  // Each visit of the dashboard asks again.
-  expect(dashboardRequests).toHaveLength(2);
+  // Each visit of the dashboard asks again, and so does each visit of the works tab, whose
+  // pending tab shows the count.
+  expect(dashboardRequests).toHaveLength(4);
 });

@@ -1,9 +1,14 @@
 import { expect, test } from './fixtures';
 import { acceptConsent, addAccount, openAccounts } from './sign-in-steps';
 
-// The customers tab's onboarding was seen already: these tests pass through the tab.
+// The customers and works tabs' onboardings and the swipe tooltip were seen already: these tests
+// pass through the tabs.
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('CUSTOMERS', 'true'));
+  await page.addInitScript(() => {
+    for (const key of ['CUSTOMERS', 'WORK_HISTORY', 'INFORMATION_TOOLTIP']) {
+      window.localStorage.setItem(key, 'true');
+    }
+  });
 });
 
 test('the offline banner comes with the network loss, opens its note and goes when back online', async ({

@@ -15,6 +15,14 @@ const work = (id: string, fields: Partial<Work>): Work => ({
   ...fields,
 });
 
+// The works tab's onboarding and its swipe tooltip were seen already: the test passes through it.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('WORK_HISTORY', 'true');
+    window.localStorage.setItem('INFORMATION_TOOLTIP', 'true');
+  });
+});
+
 const WORKS: Work[] = [
   work('anna', { contractId: '123456789012', customerName: 'Anna Smith' }),
   work('unnamed', { contractId: '999999999999', status: 'ENCODED', encodedBy: 'COMPANY' }),
@@ -32,7 +40,9 @@ const CARDS = ['Anna Smith', '999999999999', 'Anna Jones'];
 async function listedCards(page: Page): Promise<string[]> {
   const listed: string[] = [];
   for (const text of CARDS) {
-    if (await page.getByText(text, { exact: true }).isVisible()) listed.push(text);
+    // The works tab also holds the works to validate, beside the history.
+    const card = page.getByTestId('work-history').getByText(text, { exact: true });
+    if (await card.isVisible()) listed.push(text);
   }
   return listed;
 }
@@ -78,6 +88,7 @@ test('the dashboard counts the works to validate, and the history searches the o
   await expect.poll(() => listedCards(page)).toEqual(['Anna Smith', '999999999999']);
   await expect(searchBox).toHaveValue('');
 
-  expect(await backend.received('GET /v1/dashboard')).toHaveLength(1);
+  // The dashboard's visit, then the works tab's, whose pending tab shows the count.
+  expect(await backend.received('GET /v1/dashboard')).toHaveLength(2);
   expect(consoleErrors).toEqual([]);
 });

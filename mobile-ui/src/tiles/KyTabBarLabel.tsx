@@ -28,14 +28,20 @@ export function KyTabBarLabel({ children, count }: KyTabBarLabelProps) {
       backgroundColor: theme.colors.secondary,
     },
     count: { ...globalStyle.bodyBold, fontSize: 10, color: theme.colors.white },
+    separator: { position: 'absolute' as const, width: 0 },
   }));
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{t(children)}</Text>
       {count !== undefined && count > 0 ? (
-        <View style={styles.badge}>
-          <Text style={styles.count}>{count}</Text>
-        </View>
+        <>
+          {/* Parts the label from the count in the drawn text ("Pending activities 3"), taking
+              no room. */}
+          <Text style={styles.separator}> </Text>
+          <View style={styles.badge}>
+            <Text style={styles.count}>{count}</Text>
+          </View>
+        </>
       ) : null}
     </View>
   );
