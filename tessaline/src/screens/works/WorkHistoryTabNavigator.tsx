@@ -14,7 +14,7 @@ import type { WorksTabParamList } from '../../navigation/routes';
 import { Screens } from '../../navigation/Screens';
 import { usePendingRepo } from '../../storage';
 import { usePendingWorks } from '../../workQueue';
-import { WorkHistoryOnboarding, WorkHistoryOnboardingKey } from './history/WorkHistoryOnboarding';
+import { WorkHistoryOnboarding, WorkHistoryOnboardingKey } from '../../components/WorkHistoryOnboarding';
 import { WorkHistoryScreen } from './history/WorkHistoryScreen';
 import { PendingWorksScreen, type PendingWorksScreenProps } from './pending/PendingWorksScreen';
 
