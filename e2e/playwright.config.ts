@@ -63,9 +63,11 @@ export default defineConfig({
     },
     {
       // The web build in api mode against the loopback back-end stub and identity provider,
-      // whose state the tests share: one test at a time, each after a reset.
+      // whose state the tests share: one test at a time, each after a reset. The chaos run of
+      // the offline queue (chaos/) is one of them.
       name: 'api',
-      testDir: './tests/api',
+      testDir: '.',
+      testMatch: ['tests/api/**/*.e2e.ts', 'chaos/**/*.e2e.ts'],
       workers: 1,
       fullyParallel: false,
       use: { baseURL: APP_ORIGIN },
