@@ -1,43 +1,153 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabScreenProps,
+} from '@react-navigation/material-top-tabs';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KyTabBarLabel } from '@tessaline/mobile-ui';
+import { getKeyValueStore } from '@tessaline/mobile-common';
+import { KyTabBarLabel, useFonts, useTheme, withOnboarding } from '@tessaline/mobile-ui';
+import { getTopTabNavigatorOptions } from '../../components/getTopTabNavigatorOptions';
+import { useDashboardData } from '../../components/useDashboardData';
 import { withOfflineStatus } from '../../components/withOfflineStatus';
 import { i18nKeys } from '../../i18n/i18nKeys';
 import type { WorksTabParamList } from '../../navigation/routes';
 import { Screens } from '../../navigation/Screens';
+import { usePendingRepo } from '../../storage';
+import { usePendingWorks } from '../../workQueue';
+import { WorkHistoryOnboarding, WorkHistoryOnboardingKey } from './history/WorkHistoryOnboarding';
 import { WorkHistoryScreen } from './history/WorkHistoryScreen';
-import { PendingWorksScreen } from './pending/PendingWorksScreen';
+import { PendingWorksScreen, type PendingWorksScreenProps } from './pending/PendingWorksScreen';
+
+/** How long the outcome of a confirmation or a contest stays before its flags are cleared. */
+export const TOAST_RESET_MS = 3000;
 
 const Tab = createMaterialTopTabNavigator<WorksTabParamList>();
 
 const PendingWorks = withOfflineStatus(PendingWorksScreen);
 const WorkHistory = withOfflineStatus(WorkHistoryScreen);
 
+type PendingRouteProps = MaterialTopTabScreenProps<WorksTabParamList, typeof Screens.PENDING_WORKS>;
+type SharedProps = Omit<PendingWorksScreenProps, keyof PendingRouteProps>;
+
 /**
- * The works tab: the works to send and to validate, then the history. Each top tab carries the
- * offline banner itself.
+ * The works tab: the works waiting for the worker (to validate, to send, outdated), then the
+ * history. The tab holds the lists and the flags its screens share; it is discarded whenever the
+ * worker leaves it, so each visit starts afresh. Each top tab carries the offline banner itself.
  */
 export function WorkHistoryTabNavigator() {
   const { t } = useTranslation();
+  const theme = useTheme();
+  const fonts = useFonts();
+
+  const [wasAlertTriggered, setWasAlertTriggered] = useState(false);
+  const [showModalOverride, setShowModalOverride] = useState(true);
+  const [showToast, setShowToast] = useState(false);
+  const [isConfirm, setIsConfirm] = useState(false);
+  const [isSuccess, setIsSuccess] = useState(false);
+  const [isError, setIsError] = useState(false);
+
+  const { pendingWorksCount, refreshData } = useDashboardData();
+  const { data: works, refresh, loading: loadingWork } = usePendingRepo(true);
+  const pendingWorks = usePendingWorks();
+
+  // A seen onboarding lets the swipe tooltip of the validation section show.
+  useEffect(() => {
+    let current = true;
+    getKeyValueStore()
+      .getItem(WorkHistoryOnboardingKey)
+      .then(
+        (seen) => {
+          if (current && seen !== null && seen !== undefined) setShowModalOverride(false);
+        },
+        (error: unknown) => console.error('Could not read the works onboarding flag', error),
+      );
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  // Each success fetches the works to validate again, shows the toast and fetches the count
+  // again. The fetch starts in the same drawing as the toast, which waits for the list.
+  const onSuccess = useEffectEvent(() => {
+    void refresh();
+    setShowToast(true);
+    void refreshData();
+  });
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (isSuccess) onSuccess();
+  }, [isSuccess]);
+
+  useEffect(() => {
+    if (!showToast) return undefined;
+    const timer = setTimeout(() => {
+      setShowToast(false);
+      setIsConfirm(false);
+      setIsSuccess(false);
+      setIsError(false);
+    }, TOAST_RESET_MS);
+    return () => clearTimeout(timer);
+  }, [showToast]);
+
+  // The onboarding is told when it closes; its setter never changes, so neither does the screen.
+  const PendingWithOnboarding = useMemo(
+    () => withOnboarding(PendingWorks, WorkHistoryOnboarding, { setShowModalOverride }),
+    [],
+  );
+
+  const shared: SharedProps = {
+    wasAlertTriggered,
+    setWasAlertTriggered,
+    showModalOverride,
+    loadingWork,
+    refresh,
+    works,
+    pendingWorks,
+    showToast,
+    setShowToast,
+    isConfirm,
+    setIsConfirm,
+    setIsSuccess,
+    setIsError,
+    isError,
+    refreshData,
+  };
+
+  const pendingLabel = useCallback(
+    () => (
+      <KyTabBarLabel count={pendingWorksCount ?? undefined}>
+        {i18nKeys.navigation.pendingActivities}
+      </KyTabBarLabel>
+    ),
+    [pendingWorksCount],
+  );
+
   // A tab's title names it for screen readers and the browser's page title.
   return (
-    <Tab.Navigator>
+    <Tab.Navigator
+      screenOptions={{ ...getTopTabNavigatorOptions(theme, fonts), swipeEnabled: false }}
+    >
       <Tab.Screen
         name={Screens.PENDING_WORKS}
-        component={PendingWorks}
         options={{
           title: t(i18nKeys.navigation.pendingActivities),
-          tabBarLabel: () => <KyTabBarLabel>{i18nKeys.navigation.pendingActivities}</KyTabBarLabel>,
+          tabBarLabel: pendingLabel,
         }}
-      />
+      >
+        {(routeProps) => <PendingWithOnboarding {...routeProps} {...shared} />}
+      </Tab.Screen>
       <Tab.Screen
         name={Screens.WORK_HISTORY}
         component={WorkHistory}
         options={{
           title: t(i18nKeys.navigation.history),
-          tabBarLabel: () => <KyTabBarLabel>{i18nKeys.navigation.history}</KyTabBarLabel>,
+          tabBarLabel: historyLabel,
         }}
       />
     </Tab.Navigator>
   );
+}
+
+function historyLabel() {
+  return <KyTabBarLabel>{i18nKeys.navigation.history}</KyTabBarLabel>;
 }
