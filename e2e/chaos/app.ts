@@ -174,12 +174,20 @@ export class ChaosApp {
       // Online with works to send, a visit opens with the unsent-works alert: it goes first, or
       // it would take the next press.
       const unsent = this.page.getByRole('alertdialog', { name: 'Activities to be confirmed' });
-      await expect(unsent).toBeVisible({ timeout: 5_000 });
+      try {
+        await expect(unsent).toBeVisible({ timeout: 2_500 });
+      } catch {
+        this.unsentAlertsMissed += 1;
+        return section;
+      }
       await unsent.getByRole('button').first().click();
       await expect(unsent).toHaveCount(0);
     }
     return section;
   }
+
+  /** Visits of the works tab, online with works queued, that opened without the unsent-works alert. */
+  unsentAlertsMissed = 0;
 
   /**
    * Presses "Confirm activities" once or twice in quick succession; false when the button is

@@ -110,6 +110,11 @@ test(`chaos run of the offline queue (seed ${seed})`, async ({ page, context, ba
   );
   const app = new ChaosApp(page, context, backend, QUEUE_KEY, REQUEST_TIMEOUT_MS);
   await app.installAppFiles();
+  // Online once on the customers tab, so that the list is kept for the offline steps.
+  await app.openCustomers();
+  await test
+    .expect(page.getByRole('button', { name: CUSTOMERS[0].nickname, exact: true }))
+    .toBeVisible();
   const ledger: Ledger = newLedger(
     WORKER_ID,
     await page.evaluate(() => window.localStorage.getItem('notification_count')),
@@ -369,7 +374,8 @@ test(`chaos run of the offline queue (seed ${seed})`, async ({ page, context, ba
   const received = observation.posts.filter((post) => post.answer?.status === 201).length;
   console.log(
     `${report(done)}\nAt the end: ${queueLength} works queued, ${received} received by the back end, ` +
-      `${observation.posts.length} posts in all; reminders' counts ${
+      `${observation.posts.length} posts in all; visits online with works queued that had no ` +
+      `unsent-works alert: ${app.unsentAlertsMissed}; reminders' counts ${
         observation.notificationCounts === null
           ? 'never stored (no permission on the web)'
           : observation.notificationCounts

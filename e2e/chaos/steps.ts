@@ -43,12 +43,12 @@ export type GeneratorSettings = {
 };
 
 const WEIGHTS: ReadonlyArray<[StepKind, number]> = [
-  ['encode', 28],
+  ['encode', 26],
   ['encodeQueuedAgain', 3],
   ['network', 12],
   ['reload', 6],
-  ['send', 16],
-  ['delete', 8],
+  ['send', 22],
+  ['delete', 10],
   ['slow', 5],
   ['fail500', 5],
   ['drop', 5],
