@@ -197,8 +197,8 @@ export class ChaosApp {
     const section = await this.openPending();
     const button = section.getByTestId('confirm-all');
     if ((await button.count()) === 0 || !(await button.isEnabled())) return false;
-    await button.click();
-    if (presses === 2) await button.click({ force: true, timeout: 2_000 });
+    // Two presses go as one double click: the second comes before anything has been drawn anew.
+    await button.click({ clickCount: presses });
     return true;
   }
 
