@@ -195,7 +195,8 @@ export class ChaosApp {
    */
   async pressSend(presses: 1 | 2): Promise<boolean> {
     const section = await this.openPending();
-    const button = section.getByTestId('confirm-all');
+    // The button itself (the test id names the view around it, which is never disabled).
+    const button = section.getByRole('button', { name: /^Confirm activit(y|ies)$/ });
     if ((await button.count()) === 0 || !(await button.isEnabled())) return false;
     // Two presses go as one double click: the second comes before anything has been drawn anew.
     await button.click({ clickCount: presses });

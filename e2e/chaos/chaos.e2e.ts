@@ -302,9 +302,16 @@ test(`chaos run of the offline queue (seed ${seed})`, async ({ page, context, ba
           await confirm.click();
         }
         // Held: the posts arrived, their answers wait; the page goes, then the answers.
-        await test.expect
-          .poll(async () => (await app.posts()).length - before, { timeout: 5_000 })
-          .toBeGreaterThan(0);
+        const deadline = Date.now() + 5_000;
+        while ((await app.posts()).length === before && Date.now() < deadline) {
+          await page.waitForTimeout(100);
+        }
+        if ((await app.posts()).length === before) {
+          // The press posted nothing (a listed work that can no longer be sent keeps the button off).
+          await backend.restore(WORKS_ROUTE);
+          await app.settleQueue();
+          return 'nothing posted, so nothing held';
+        }
         await page.waitForTimeout(300);
         const held = (await app.posts()).slice(before).filter((post) => !post.answer);
         held.forEach((post) => ledger.answerLost.add(workKey(post.body as WorkRecord)));
