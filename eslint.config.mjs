@@ -115,6 +115,7 @@ export default tseslint.config(
       '**/node_modules/**',
       '**/dist/**',
       '**/.expo/**',
+      '.bench/**',
       'coverage/**',
       'e2e/test-results/**',
       'e2e/playwright-report/**',

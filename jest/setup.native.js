@@ -57,3 +57,6 @@ jest.mock('axios', () => {
 jest.mock('../tessaline/src/config/buildSettings', () =>
   require('../tessaline/test/buildSettingsStandIn'),
 );
+
+// The app's tests may run in mock mode: the fake back end is in place, as in a mock-mode build.
+require('@tessaline/api').setMockBackend(require('@tessaline/api/mocks').mockBackend);

@@ -1,13 +1,19 @@
 #!/usr/bin/env node
-// Serves the exported web build on localhost. Unknown paths get index.html, so deep links load.
+// Serves the exported web build on localhost (or the export in WEB_ROOT). Unknown paths get
+// index.html, so deep links load. Text files go out gzip-compressed to a browser that takes it,
+// as any web host sends them.
 import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 
-// WEB_DIR (relative to the repository root) serves another build, such as the api-mode one.
+// WEB_DIR (relative to the repository root) or WEB_ROOT (any folder) serves another build, such
+// as the api-mode one.
 const repository = path.resolve(fileURLToPath(import.meta.url), '../..');
-const root = path.resolve(repository, process.env.WEB_DIR ?? 'tessaline/dist');
+const root = process.env.WEB_ROOT
+  ? path.resolve(process.env.WEB_ROOT)
+  : path.resolve(repository, process.env.WEB_DIR ?? 'tessaline/dist');
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
 
@@ -43,12 +49,39 @@ if (!fs.existsSync(path.join(root, 'index.html'))) {
   process.exit(1);
 }
 
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg']);
+/** Compressed files, made once per version of each. */
+const compressed = new Map();
+
+function gzipped(file) {
+  const version = `${file}@${fs.statSync(file).mtimeMs}`;
+  let body = compressed.get(version);
+  if (body === undefined) {
+    body = zlib.gzipSync(fs.readFileSync(file));
+    compressed.set(version, body);
+  }
+  return body;
+}
+
 const server = http.createServer((request, response) => {
   const file = resolveFile(request.url ?? '/') ?? path.join(root, 'index.html');
-  response.writeHead(200, {
+  const headers = {
     'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
     'Cache-Control': 'no-cache',
-  });
+    Vary: 'Accept-Encoding',
+  };
+  const acceptsGzip = /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+  if (acceptsGzip && compressible.has(path.extname(file))) {
+    const body = gzipped(file);
+    response.writeHead(200, {
+      ...headers,
+      'Content-Encoding': 'gzip',
+      'Content-Length': body.length,
+    });
+    response.end(body);
+    return;
+  }
+  response.writeHead(200, headers);
   fs.createReadStream(file).pipe(response);
 });
 

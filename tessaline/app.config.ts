@@ -87,6 +87,10 @@ export function checkClientSecret(
   );
 }
 
+/** Why the app asks for the camera, as iOS shows it with the permission request. */
+export const CAMERA_USAGE_TEXT =
+  '$(PRODUCT_NAME) uses the camera to read the barcodes of your paper service vouchers.';
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const env = environment();
   const buildSettings = readBuildSettings(env);
@@ -124,6 +128,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-secure-store', { configureAndroidBackup: true }],
       // iOS: the store's files are marked excluded from backups.
       './plugins/withStorageBackupExclusion',
+      // iOS ends the app at its first use of the camera unless the usage text is declared.
+      // Nothing is recorded: no microphone.
+      [
+        'expo-camera',
+        {
+          cameraPermission: CAMERA_USAGE_TEXT,
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
     ],
     extra: { buildSettings },
   };

@@ -1,9 +1,15 @@
+import { spawnSync } from 'node:child_process';
 import { getConfig } from '@expo/config';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { ConfigContext } from 'expo/config';
-import appConfig, { buildsForWeb, checkClientSecret, readBuildSettings } from './app.config';
+import appConfig, {
+  buildsForWeb,
+  CAMERA_USAGE_TEXT,
+  checkClientSecret,
+  readBuildSettings,
+} from './app.config';
 import { AppManifest } from './src/config/appManifest';
 
 describe('build settings', () => {
@@ -99,6 +105,34 @@ describe('the identity client secret', () => {
       }
     },
   );
+});
+
+describe('the phone builds', () => {
+  it('declare why the camera is used (iOS ends an app that uses it without), and no microphone', () => {
+    const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1' };
+    delete env.IDENTITY_CLIENT_SECRET;
+    const run = spawnSync(
+      process.execPath,
+      [require.resolve('expo/bin/cli'), 'config', '--type', 'introspect', '--json'],
+      { cwd: __dirname, env, encoding: 'utf8' },
+    );
+    expect(run.status).toBe(0);
+    const { ios, android } = JSON.parse(run.stdout);
+    expect(ios.infoPlist.NSCameraUsageDescription).toBe(CAMERA_USAGE_TEXT);
+    expect(ios.infoPlist).not.toHaveProperty('NSMicrophoneUsageDescription');
+    expect(android.permissions).toContain('android.permission.CAMERA');
+    expect(android.permissions).not.toContain('android.permission.RECORD_AUDIO');
+  });
+});
+
+describe('the web build', () => {
+  it('ships the browser barcode decoder that the installed barcode library loads', () => {
+    const library = path.dirname(require.resolve('barcode-detector'));
+    const installed = require.resolve('zxing-wasm/reader/zxing_reader.wasm', { paths: [library] });
+    const shipped = fs.readFileSync(path.join(__dirname, 'public', 'zxing_reader.wasm'));
+    // After an update of the library: copy the installed file over the shipped one.
+    expect(shipped.equals(fs.readFileSync(installed))).toBe(true);
+  });
 });
 
 describe('the version', () => {

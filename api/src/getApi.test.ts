@@ -1,12 +1,12 @@
 import {
-  createFakeData,
   getApi,
   getWorkDetailsComments,
   httpTo,
-  setFakeData,
+  setMockBackend,
   type Api,
   type PendingWork,
 } from '@tessaline/api';
+import { createFakeData, mockBackend, setFakeData } from '@tessaline/api/mocks';
 import { MOCKED_DELAY_MS } from './http/mockResponse';
 import { startLocalServer, type LocalServer } from '@test-support/localHttpServer';
 
@@ -316,8 +316,14 @@ describe('outside values in paths', () => {
 });
 
 describe('api modes', () => {
-  beforeEach(() => setFakeData(createFakeData(7)));
-  afterEach(() => setFakeData());
+  beforeEach(() => {
+    setMockBackend(mockBackend);
+    setFakeData(createFakeData(7));
+  });
+  afterEach(() => {
+    setFakeData();
+    setMockBackend(undefined);
+  });
 
   const fakeCalls = (api: Api) => [
     api.workers.getMe(WORKER_ID),
@@ -382,10 +388,17 @@ describe('api modes', () => {
   );
 
   it.each([undefined, 'api'])('mode %j sends every group to the back end', async (mode) => {
+    // A build without the fake back end makes real clients all the same.
+    setMockBackend(undefined);
     const { Api: api } = getApi({ baseUrl: server.url, mode });
     const calls = fakeCalls(api);
     await Promise.all(calls);
     expect(server.requests).toHaveLength(calls.length);
+  });
+
+  it('refuses a fake client in a build that carries no fake back end', () => {
+    setMockBackend(undefined);
+    expect(() => getApi({ mode: 'mock' })).toThrow('carries no fake back end');
   });
 
   it('answers in mock mode only after the delay', async () => {

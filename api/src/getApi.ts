@@ -8,13 +8,7 @@ import { getWorksApi } from './clients/getWorksApi';
 import type { Api } from './clients/types';
 import { ApiMode } from './http/ApiMode';
 import { getHTTPInstance, type ApiInterceptor, type RequestHeaders } from './http/httpCore';
-import {
-  getCustomersMock,
-  getPublicMock,
-  getVouchersMock,
-  getWorkersMock,
-  getWorksMock,
-} from './mocks/mockGroups';
+import { getMockBackend } from './clients/mockBackend';
 
 export type GetApiOptions = {
   headers?: RequestHeaders;
@@ -29,8 +23,9 @@ export type GetApiOptions = {
 /**
  * A new HTTP client with the seven endpoint groups on it. Outside "api" mode the workers,
  * customers, public, works and vouchers groups are fakes, which bypass headers and handlers;
- * device registration and the dashboard always talk to the back end. Nothing is cached: keep
- * the record rather than calling this per request.
+ * device registration and the dashboard always talk to the back end. The fakes come from the
+ * installed fake back end (`setMockBackend`). Nothing is cached: keep the record rather than
+ * calling this per request.
  */
 export function getApi({
   headers = {},
@@ -40,14 +35,14 @@ export function getApi({
   timeLimitMs,
 }: GetApiOptions = {}): { Api: Api } {
   const client = getHTTPInstance(baseUrl, headers, interceptor, { timeLimitMs });
-  const real = mode === ApiMode.API;
+  const fakes = mode === ApiMode.API ? undefined : getMockBackend();
   return {
     Api: {
-      workers: real ? getWorkersApi(client) : getWorkersMock(),
-      customers: real ? getCustomersApi(client) : getCustomersMock(),
-      public: real ? getPublicApi(client) : getPublicMock(),
-      works: real ? getWorksApi(client) : getWorksMock(),
-      vouchers: real ? getVouchersApi(client) : getVouchersMock(),
+      workers: fakes ? fakes.workers() : getWorkersApi(client),
+      customers: fakes ? fakes.customers() : getCustomersApi(client),
+      public: fakes ? fakes.public() : getPublicApi(client),
+      works: fakes ? fakes.works() : getWorksApi(client),
+      vouchers: fakes ? fakes.vouchers() : getVouchersApi(client),
       notifications: getNotificationsApi(client),
       dashboard: getDashboardApi(client),
     },

@@ -48,22 +48,4 @@ export { getWorkersApi } from './clients/getWorkersApi';
 export { getWorksApi } from './clients/getWorksApi';
 export { getWorkDetailsComments } from './clients/getWorkDetailsComments';
 
-export { createFakeData, getFakeData, setFakeData, type FakeData } from './mocks/fakeData';
-export {
-  getConfiguration,
-  getCustomerReturnFromPost,
-  getDateString,
-  getMobileNumberUpdateInitMock,
-  getRandomCustomer,
-  getRandomWork,
-  getRandomWorkDetails,
-  getWorkerMock,
-  MOCK_WORKER_ID,
-} from './mocks/fakeRecords';
-export {
-  getCustomersMock,
-  getPublicMock,
-  getVouchersMock,
-  getWorkersMock,
-  getWorksMock,
-} from './mocks/mockGroups';
+export { getMockBackend, setMockBackend, type MockBackend } from './clients/mockBackend';

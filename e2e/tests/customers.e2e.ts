@@ -46,6 +46,8 @@ test('a row of the fake customers opens and starts an activity for its customer'
 
   await header.click();
   await expect(header).toHaveAttribute('aria-expanded', 'true');
+  // The details fade in once the arrow has turned.
+  await expect(page.getByTestId('customer-details')).toHaveCSS('opacity', '1');
   await expect(page.getByRole('button', { name: 'Edit customer' })).toBeEnabled();
   await axe();
 

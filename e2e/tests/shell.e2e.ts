@@ -1,6 +1,11 @@
 import { expect, test } from './fixtures';
 import { acceptConsent, addAccount, openAccounts } from './sign-in-steps';
 
+// The customers tab's onboarding was seen already: these tests pass through the tab.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('CUSTOMERS', 'true'));
+});
+
 test('the offline banner comes with the network loss, opens its note and goes when back online', async ({
   page,
   context,

@@ -8,3 +8,4 @@ export * from './storageKeys';
 export * from './haptics';
 export * from './openUrl';
 export * from './localNotifications';
+export * from './camera';

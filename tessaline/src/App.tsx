@@ -2,6 +2,9 @@
 // the app loads.
 import './i18n/i18nSetup';
 import './validation/validationSetup';
+// In a mock-mode build, the fake back end is in place before any API client is made.
+import './api/mockBackend';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LogBox, Platform, UIManager } from 'react-native';
 import { ApiMode } from '@tessaline/api';
@@ -14,7 +17,7 @@ import {
   setRemoteConfigSource,
   setUserProperties,
 } from '@tessaline/mobile-common';
-import { useAppFonts } from '@tessaline/mobile-ui';
+import { loadLookFonts, loadOtherLooksAfterDrawing, useLookFonts } from '@tessaline/mobile-ui';
 import { AppConfig, oidcConfig, OS } from './config/appConfig';
 import {
   API_MODE,
@@ -67,6 +70,9 @@ if (Platform.OS === OS.ANDROID) {
   UIManager.setLayoutAnimationEnabledExperimental?.(true);
 }
 
+// The start look's fonts are on their way while the root is first drawn.
+void loadLookFonts(AppConfig.targetRegion);
+
 /**
  * The app's root. A failure while drawing shows a recovery screen instead of a blank page; its
  * Retry mounts the app again.
@@ -80,14 +86,19 @@ export function App() {
 }
 
 /**
- * Draws nothing until the stored accounts are migrated and the fonts are registered; then the
- * providers, outermost first, around the navigator.
+ * Draws nothing until the stored accounts are migrated and the fonts of the start look are
+ * registered; then the providers, outermost first, around the navigator. The other looks' fonts
+ * load once the first screen is drawn.
  */
 function AppTree() {
   const { loading } = useMigrations();
-  const { ready: fontsReady } = useAppFonts();
+  const { ready: fontsReady } = useLookFonts(AppConfig.targetRegion);
   const { i18n } = useTranslation();
-  if (loading || !fontsReady) return null;
+  const drawn = !loading && fontsReady;
+  useEffect(() => {
+    if (drawn) loadOtherLooksAfterDrawing(AppConfig.targetRegion);
+  }, [drawn]);
+  if (!drawn) return null;
 
   initAnalytics();
   setUserProperties({ environment: API_MODE, language: i18n.language });

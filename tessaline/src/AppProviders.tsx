@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AuthProvider, type AuthService, type AuthServiceMock } from '@tessaline/auth';
 import { AlertHost } from '@tessaline/mobile-common';
-import { KeyboardAwareProvider, ThemeProvider } from '@tessaline/mobile-ui';
+import { KeyboardAwareProvider, prepareLookFonts, ThemeProvider } from '@tessaline/mobile-ui';
 import { AppConfig } from './config/appConfig';
 import { GlobalConfigProvider, MessageQueue, NetInfoProvider } from './providers';
 
@@ -14,14 +14,15 @@ export type AppProvidersProps = {
 };
 
 /**
- * The app's providers, outermost first: the theme in the start look, reachability,
+ * The app's providers, outermost first: the theme in the start look (a new look is drawn once
+ * its fonts are in, so no shown text flashes to another family), reachability,
  * authentication, the message queue and the server configuration; the sign-in reads all of
  * them, so they sit above the navigator. Inside: the gesture root, keyboard handling and the
  * host that draws system alerts on the web.
  */
 export function AppProviders({ authService, children }: AppProvidersProps) {
   return (
-    <ThemeProvider initialState={{ region: AppConfig.targetRegion }}>
+    <ThemeProvider initialState={{ region: AppConfig.targetRegion }} prepareLook={prepareLookFonts}>
       <NetInfoProvider>
         <AuthProvider initialState={authService}>
           <MessageQueue>

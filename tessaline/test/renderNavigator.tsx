@@ -61,8 +61,11 @@ export function renderNavigator(children?: ReactNode) {
     signOut() {
       act(() => use().authDispatch({ type: AuthAction.RESET }));
     },
-    setRegion(region: string) {
-      act(() => use().themeDispatch({ type: ThemeAction.UPDATE, payload: { region } }));
+    /** Changes the look; resolves once the look is drawn (after its fonts are in). */
+    async setRegion(region: string) {
+      await act(async () => {
+        use().themeDispatch({ type: ThemeAction.UPDATE, payload: { region } });
+      });
     },
     setGlobalConfig(configuration: Partial<GlobalConfiguration> | undefined) {
       act(() => use().setGlobalConfig(configuration as GlobalConfiguration | undefined));

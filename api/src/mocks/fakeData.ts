@@ -1,6 +1,15 @@
 // The fake-data generator of mock mode: a small interface of ours over faker's English locale,
 // replaceable and seedable in tests.
-import { faker } from '@faker-js/faker/locale/en';
+import type { Faker } from '@faker-js/faker';
+
+/**
+ * faker, loaded when the first generator is made: a mock-mode build carries it, but does not
+ * run it before the fake back end first needs random data (the start-up needs none).
+ */
+function loadFaker(): Faker {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('@faker-js/faker/locale/en') as typeof import('@faker-js/faker/locale/en')).faker;
+}
 
 export type FakeData = {
   /** A whole number from `min` to `max`, both included. */
@@ -29,6 +38,7 @@ export type FakeData = {
 
 /** The faker-backed generator; with a seed, it repeats the same sequence. */
 export function createFakeData(seed?: number): FakeData {
+  const faker = loadFaker();
   if (seed !== undefined) faker.seed(seed);
   return {
     integer: (min, max) => faker.number.int({ min, max }),

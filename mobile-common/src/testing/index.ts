@@ -19,3 +19,5 @@ export type {
   LocalNotificationsCall,
   LocalNotificationsMethod,
 } from './localNotificationsFake';
+export { createCameraFake } from './cameraFake';
+export type { CameraFake } from './cameraFake';

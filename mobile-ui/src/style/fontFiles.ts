@@ -1,41 +1,42 @@
-import { IBMPlexSans_400Regular } from '@expo-google-fonts/ibm-plex-sans/400Regular';
-import { IBMPlexSans_500Medium } from '@expo-google-fonts/ibm-plex-sans/500Medium';
-import { IBMPlexSans_700Bold } from '@expo-google-fonts/ibm-plex-sans/700Bold';
-import { IBMPlexSerif_300Light } from '@expo-google-fonts/ibm-plex-serif/300Light';
-import { IBMPlexSerif_400Regular } from '@expo-google-fonts/ibm-plex-serif/400Regular';
-import { IBMPlexSerif_500Medium } from '@expo-google-fonts/ibm-plex-serif/500Medium';
-import { NunitoSans_300Light } from '@expo-google-fonts/nunito-sans/300Light';
-import { NunitoSans_400Regular } from '@expo-google-fonts/nunito-sans/400Regular';
-import { NunitoSans_600SemiBold } from '@expo-google-fonts/nunito-sans/600SemiBold';
-import { NunitoSans_700Bold } from '@expo-google-fonts/nunito-sans/700Bold';
-import { SourceSans3_300Light } from '@expo-google-fonts/source-sans-3/300Light';
-import { SourceSans3_400Regular } from '@expo-google-fonts/source-sans-3/400Regular';
-import { SourceSans3_600SemiBold } from '@expo-google-fonts/source-sans-3/600SemiBold';
-import { SourceSans3_700Bold } from '@expo-google-fonts/source-sans-3/700Bold';
 import type { FontSource } from 'expo-font';
-import iconfont from '../../assets/fonts/iconfont.ttf';
-import orleniaIcon from '../../assets/fonts/orlenia-icon.ttf';
+import sourceSansProLight from '../../assets/fonts/web/SourceSansPro-Light.woff2';
+import sourceSansProRegular from '../../assets/fonts/web/SourceSansPro-Regular.woff2';
+import sourceSansProSemiBold from '../../assets/fonts/web/SourceSansPro-SemiBold.woff2';
+import sourceSansProBold from '../../assets/fonts/web/SourceSansPro-Bold.woff2';
+import nunitoSansLight from '../../assets/fonts/web/NunitoSans-Light.woff2';
+import nunitoSansRegular from '../../assets/fonts/web/NunitoSans-Regular.woff2';
+import nunitoSansSemiBold from '../../assets/fonts/web/NunitoSans-SemiBold.woff2';
+import nunitoSansBold from '../../assets/fonts/web/NunitoSans-Bold.woff2';
+import orlenneArtSerifLight from '../../assets/fonts/web/OrlenneArtSerif-Light.woff2';
+import orlenneArtSerifRegular from '../../assets/fonts/web/OrlenneArtSerif-Regular.woff2';
+import orlenneArtSerifMedium from '../../assets/fonts/web/OrlenneArtSerif-Medium.woff2';
+import orlenneArtSansRegular from '../../assets/fonts/web/OrlenneArtSans-Regular.woff2';
+import orlenneArtSansMedium from '../../assets/fonts/web/OrlenneArtSans-Medium.woff2';
+import orlenneArtSansBold from '../../assets/fonts/web/OrlenneArtSans-Bold.woff2';
+import iconfont from '../../assets/fonts/web/iconfont.woff2';
+import orleniaIcon from '../../assets/fonts/web/orlenia-icon.woff2';
 import { FontFamily } from './fontFamilies';
 
 /**
- * The file registered under each family name. Source Sans 3 is the open successor of Source
- * Sans Pro; the Orlenne families have no public source and are drawn in IBM Plex Serif and Sans.
+ * The browser's file for each family name: WOFF2, the text families cut to the Latin script of
+ * the app's four languages. scripts/fonts/generate.mjs makes them from the phones' TrueType files
+ * (fontFiles.native.ts).
  */
 export const FONT_FILES: Readonly<Record<FontFamily, FontSource>> = {
-  [FontFamily.SOURCE_SANS_PRO_LIGHT]: SourceSans3_300Light,
-  [FontFamily.SOURCE_SANS_PRO_REGULAR]: SourceSans3_400Regular,
-  [FontFamily.SOURCE_SANS_PRO_SEMI_BOLD]: SourceSans3_600SemiBold,
-  [FontFamily.SOURCE_SANS_PRO_BOLD]: SourceSans3_700Bold,
-  [FontFamily.NUNITO_SANS_LIGHT]: NunitoSans_300Light,
-  [FontFamily.NUNITO_SANS_REGULAR]: NunitoSans_400Regular,
-  [FontFamily.NUNITO_SANS_SEMI_BOLD]: NunitoSans_600SemiBold,
-  [FontFamily.NUNITO_SANS_BOLD]: NunitoSans_700Bold,
-  [FontFamily.ORLENNE_ART_SERIF_LIGHT]: IBMPlexSerif_300Light,
-  [FontFamily.ORLENNE_ART_SERIF_REGULAR]: IBMPlexSerif_400Regular,
-  [FontFamily.ORLENNE_ART_SERIF_MEDIUM]: IBMPlexSerif_500Medium,
-  [FontFamily.ORLENNE_ART_SANS_REGULAR]: IBMPlexSans_400Regular,
-  [FontFamily.ORLENNE_ART_SANS_MEDIUM]: IBMPlexSans_500Medium,
-  [FontFamily.ORLENNE_ART_SANS_BOLD]: IBMPlexSans_700Bold,
+  [FontFamily.SOURCE_SANS_PRO_LIGHT]: sourceSansProLight,
+  [FontFamily.SOURCE_SANS_PRO_REGULAR]: sourceSansProRegular,
+  [FontFamily.SOURCE_SANS_PRO_SEMI_BOLD]: sourceSansProSemiBold,
+  [FontFamily.SOURCE_SANS_PRO_BOLD]: sourceSansProBold,
+  [FontFamily.NUNITO_SANS_LIGHT]: nunitoSansLight,
+  [FontFamily.NUNITO_SANS_REGULAR]: nunitoSansRegular,
+  [FontFamily.NUNITO_SANS_SEMI_BOLD]: nunitoSansSemiBold,
+  [FontFamily.NUNITO_SANS_BOLD]: nunitoSansBold,
+  [FontFamily.ORLENNE_ART_SERIF_LIGHT]: orlenneArtSerifLight,
+  [FontFamily.ORLENNE_ART_SERIF_REGULAR]: orlenneArtSerifRegular,
+  [FontFamily.ORLENNE_ART_SERIF_MEDIUM]: orlenneArtSerifMedium,
+  [FontFamily.ORLENNE_ART_SANS_REGULAR]: orlenneArtSansRegular,
+  [FontFamily.ORLENNE_ART_SANS_MEDIUM]: orlenneArtSansMedium,
+  [FontFamily.ORLENNE_ART_SANS_BOLD]: orlenneArtSansBold,
   [FontFamily.ICONFONT]: iconfont,
   [FontFamily.ORLENIA_ICON]: orleniaIcon,
 };

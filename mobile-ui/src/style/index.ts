@@ -6,7 +6,7 @@ export {
   SourceSansFonts,
 } from './fontFamilies';
 export { FONT_FILES } from './fontFiles';
-export { useFonts } from './useFonts';
+export { fontRolesOf, useFonts } from './useFonts';
 export {
   createGlobalStyle,
   type GlobalStyle,
@@ -14,4 +14,13 @@ export {
   useGlobalStyle,
 } from './useGlobalStyle';
 export { type StyleFunction, type StyleInputs, useStyle } from './useStyle';
-export { type AppFontsState, loadAppFonts, useAppFonts } from './useAppFonts';
+export { type AppFontsState, loadAppFonts, useAppFonts, useLookFonts } from './useAppFonts';
+export {
+  createLookFonts,
+  type FontFileLoader,
+  loadLookFonts,
+  loadOtherLooksAfterDrawing,
+  lookFamilies,
+  lookFontsState,
+  prepareLookFonts,
+} from './lookFonts';

@@ -1,5 +1,6 @@
-import { loadAsync, useFonts as useExpoFonts } from 'expo-font';
-import { FONT_FILES } from './fontFiles';
+import { useEffect, useState } from 'react';
+import { type RegionInput, ThemeRegion, toThemeRegion } from '../theme';
+import { loadLookFonts, lookFontsState } from './lookFonts';
 
 export type AppFontsState = {
   /** True once every family is registered, or once loading has failed. */
@@ -7,16 +8,45 @@ export type AppFontsState = {
   error: Error | null;
 };
 
+function useFontsOf(regions: ThemeRegion[]): AppFontsState {
+  const key = regions.join(' ');
+  const [state, setState] = useState<AppFontsState>(() => currentState(regions));
+  const { ready } = state;
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    void loadLookFonts(...(key.split(' ') as ThemeRegion[])).then((error) => {
+      if (live) setState({ ready: true, error });
+    });
+    return () => {
+      live = false;
+    };
+  }, [key, ready]);
+  return state;
+}
+
+function currentState(regions: ThemeRegion[]): AppFontsState {
+  const states = regions.map(lookFontsState);
+  return {
+    ready: states.every((state) => state.settled),
+    error: states.find((state) => state.error)?.error ?? null,
+  };
+}
+
 /**
- * Registers every text and icon font under its family name. The root waits for `ready` before
- * drawing; a failed load does not hold the app back (texts then fall back to the system font).
+ * Registers the text and icon fonts of one look. A screen drawn in that look waits for `ready`;
+ * a failed load does not hold it back (its texts then fall back to the system font).
  */
+export function useLookFonts(region: RegionInput): AppFontsState {
+  return useFontsOf([toThemeRegion(region)]);
+}
+
+/** Registers the fonts of every look, for pages that show them all. */
 export function useAppFonts(): AppFontsState {
-  const [loaded, error] = useExpoFonts(FONT_FILES);
-  return { ready: loaded || error !== null, error };
+  return useFontsOf(Object.values(ThemeRegion));
 }
 
 /** The same registration outside a component. */
 export function loadAppFonts(): Promise<void> {
-  return loadAsync(FONT_FILES);
+  return loadLookFonts(...Object.values(ThemeRegion)).then(() => undefined);
 }

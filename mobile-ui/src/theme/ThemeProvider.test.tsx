@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import {
+  type PrepareLook,
   ThemeAction,
   ThemeProvider,
   type ThemeRegion,
@@ -9,9 +10,11 @@ import {
   useThemeState,
 } from '.';
 
-function themeHook(region: string) {
+function themeHook(region: string, prepareLook?: PrepareLook) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <ThemeProvider initialState={{ region }}>{children}</ThemeProvider>
+    <ThemeProvider initialState={{ region }} prepareLook={prepareLook}>
+      {children}
+    </ThemeProvider>
   );
   return renderHook(
     () => ({ theme: useTheme(), state: useThemeState(), dispatch: useThemeDispatch() }),
@@ -72,6 +75,54 @@ describe('ThemeProvider', () => {
   ])('%s fails outside a provider', (_name, hook, message) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => hook())).toThrow(message);
+  });
+});
+
+describe('a look that must be prepared first', () => {
+  /** Looks prepared on demand: each one waits until the test settles it. */
+  function heldLooks() {
+    const held = new Map<string, { resolve: () => void; reject: (error: Error) => void }>();
+    const prepareLook: PrepareLook = (region) =>
+      region === 'vondra'
+        ? undefined
+        : new Promise<void>((resolve, reject) => held.set(region, { resolve, reject }));
+    return { prepareLook, held };
+  }
+  const update = (result: ReturnType<typeof themeHook>['result'], region: string) =>
+    act(() => result.current.dispatch({ type: ThemeAction.UPDATE, payload: { region } }));
+
+  it.each([
+    ['is prepared', (pending: { resolve: () => void }) => pending.resolve()],
+    [
+      'fails to be prepared',
+      (pending: { reject: (error: Error) => void }) => pending.reject(new Error('x')),
+    ],
+  ])('keeps the old look until the new one %s', async (_case, settle) => {
+    const { prepareLook, held } = heldLooks();
+    const { result } = themeHook('vondra', prepareLook);
+    update(result, 'orlenne');
+    expect(result.current.theme.current).toBe('vondra');
+    expect(result.current.theme.colors.navigation).toBe('#2e3997');
+    await act(async () => settle(held.get('orlenne')!));
+    expect(result.current.theme.current).toBe('orlenne');
+    expect(result.current.theme.colors.navigation).toBe('#0055cc');
+  });
+
+  it('draws a ready look at once, and the last update wins over one still waiting', async () => {
+    const { prepareLook, held } = heldLooks();
+    const { result } = themeHook('vondra', prepareLook);
+    update(result, 'tasquera');
+    // Signed out again before the employer's look was ready.
+    update(result, 'vondra');
+    expect(result.current.theme.current).toBe('vondra');
+    await act(async () => held.get('tasquera')!.resolve());
+    expect(result.current.theme.current).toBe('vondra');
+
+    update(result, 'mirabond');
+    update(result, 'tasquera');
+    await act(async () => held.get('tasquera')!.resolve());
+    await act(async () => held.get('mirabond')!.resolve());
+    expect(result.current.theme.current).toBe('tasquera');
   });
 });
 

@@ -1,4 +1,12 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useReducer } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useMemo,
+  useReducer,
+  useRef,
+} from 'react';
 import { createSelect, type Select } from './select';
 import { Theme } from './Theme';
 import type { ThemeColors } from './colors/ThemeColors';
@@ -27,16 +35,47 @@ ThemeStateContext.displayName = 'ThemeStateContext';
 const ThemeDispatchContext = createContext<ThemeDispatch | null>(null);
 ThemeDispatchContext.displayName = 'ThemeDispatchContext';
 
-export type ThemeProviderProps = { initialState: ThemeInitialState; children?: ReactNode };
+/**
+ * What a look needs before it is drawn, given its region: nothing when it can be drawn at once,
+ * else a promise that settles once it can (the app passes `prepareLookFonts`).
+ */
+export type PrepareLook = (region: ThemeRegion) => Promise<void> | undefined;
 
-/** Holds the current look for everything drawn inside it. */
-export function ThemeProvider({ initialState, children }: ThemeProviderProps) {
+export type ThemeProviderProps = {
+  initialState: ThemeInitialState;
+  /** When given, a change of look is drawn only once the new look is prepared. */
+  prepareLook?: PrepareLook;
+  children?: ReactNode;
+};
+
+/**
+ * Holds the current look for everything drawn inside it. With `prepareLook`, an update to a look
+ * that is not ready yet keeps the screens in the old look until it is, and an update that comes
+ * meanwhile replaces the one waiting: the last update wins, in the order they were dispatched.
+ */
+export function ThemeProvider({ initialState, prepareLook, children }: ThemeProviderProps) {
   const [state, reactDispatch] = useReducer(themeReducer, initialState, createThemeState);
+  // The state every update is laid over: the last one dispatched, drawn or still waiting.
+  const requested = useRef(state);
   // An unknown action fails at the caller and leaves the state as it was.
-  const dispatch = useCallback<ThemeDispatch>((action) => {
-    if (action?.type !== ThemeAction.UPDATE) throw new Error(unhandledActionMessage(action));
-    reactDispatch(action);
-  }, []);
+  const dispatch = useCallback<ThemeDispatch>(
+    (action) => {
+      if (action?.type !== ThemeAction.UPDATE) throw new Error(unhandledActionMessage(action));
+      const next = themeReducer(requested.current, action);
+      requested.current = next;
+      const waiting = prepareLook?.(next.region);
+      if (waiting === undefined) {
+        reactDispatch({ type: ThemeAction.UPDATE, payload: next });
+        return;
+      }
+      // A preparation that fails still lets the look be drawn.
+      const draw = () => {
+        if (requested.current === next) reactDispatch({ type: ThemeAction.UPDATE, payload: next });
+      };
+      waiting.then(draw, draw);
+    },
+    [prepareLook],
+  );
   return (
     <ThemeStateContext.Provider value={state}>
       <ThemeDispatchContext.Provider value={dispatch}>{children}</ThemeDispatchContext.Provider>

@@ -15,6 +15,7 @@ export {
 export {
   ThemeProvider,
   type ThemeProviderProps,
+  type PrepareLook,
   type ThemeDispatch,
   type ThemeValue,
   useTheme,

@@ -34,7 +34,7 @@ import {
   type PickerOption,
   ThemeProvider,
   ThemeRegion,
-  useAppFonts,
+  useLookFonts,
   useGlyphMap,
   useTheme,
 } from '@tessaline/mobile-ui';
@@ -275,8 +275,8 @@ function regionFromAddress(): string {
 
 /** The component kit in one look (`?region=` chooses it), for people and browser tests. */
 export function DevComponents() {
-  const fonts = useAppFonts();
   const [region] = useState(regionFromAddress);
+  const fonts = useLookFonts(region);
   if (!fonts.ready) return null;
   return (
     <I18nextProvider i18n={i18next}>

@@ -1,6 +1,6 @@
 import '../i18n/i18nSetup';
 import { act } from '@testing-library/react-native';
-import { MOCK_WORKER_ID } from '@tessaline/api';
+import { MOCK_WORKER_ID } from '@tessaline/api/mocks';
 import { AuthServiceMock, OidcClientError } from '@tessaline/auth';
 import { setAnalyticsService } from '@tessaline/mobile-common';
 import { createAnalyticsRecorder, type AnalyticsRecorder } from '@tessaline/mobile-common/testing';

@@ -44,16 +44,16 @@ const glyphs = (code: number) =>
 const colorOf = (element: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(element.props.style as never) as { color?: string }).color;
 
-function openTabs(region: ThemeRegion = 'tasquera') {
+async function openTabs(region: ThemeRegion = 'tasquera') {
   const navigator = renderNavigator();
-  navigator.setRegion(region);
+  await navigator.setRegion(region);
   navigator.resetTo('BOTTOM_NAV');
   return navigator;
 }
 
 describe('BottomTabNavigator', () => {
-  it('logs every press with its tab, the tab already shown included, and switches tabs', () => {
-    openTabs();
+  it('logs every press with its tab, the tab already shown included, and switches tabs', async () => {
+    await openTabs();
     expect(focusedTab()).toBe('DASHBOARD');
     for (const label of ['Home', 'Customers', 'Customers', 'Menu', 'Activities']) pressTab(label);
     expect(analytics.events()).toEqual(
@@ -66,8 +66,8 @@ describe('BottomTabNavigator', () => {
     expect(focusedTab()).toBe('PENDING_WORKS');
   });
 
-  it('discards a tab that is left: the customers screen starts afresh', () => {
-    openTabs();
+  it('discards a tab that is left: the customers screen starts afresh', async () => {
+    await openTabs();
     pressTab('Customers');
     fireEvent.changeText(screen.getByTestId('customers-search'), 'anna');
     // A route pushed above the tabs leaves the chosen tab as it was.
@@ -87,8 +87,8 @@ describe('BottomTabNavigator', () => {
     ['tasquera', MirabondIconFontGlyphMap.dashboard],
   ] as const)(
     'shows the home tab in the %s look with its glyph, tinted as chosen',
-    (region, code) => {
-      openTabs(region);
+    async (region, code) => {
+      await openTabs(region);
       const { secondary, darkGrey } = Theme[region].colors;
       expect(glyphs(code).map(colorOf)).toEqual(expect.arrayContaining([secondary, darkGrey]));
       const tabLabel = (name: string) =>

@@ -20,9 +20,9 @@ describe('KyToolbar', () => {
     ['tasquera', { width: 36, height: 10, marginLeft: 8, marginRight: 8 }, true],
     ['mirabond', { width: 36, height: 36, marginLeft: 8, marginRight: 8 }, true],
     ['orlenne', { width: 36, height: 36, marginLeft: 8, marginRight: 0 }, true],
-  ])('in the %s look draws a logo of %j, title and separator: %s', (region, logo, titled) => {
+  ])('in the %s look draws a logo of %j, title and separator: %s', async (region, logo, titled) => {
     const navigator = renderNavigator();
-    navigator.setRegion(region);
+    await navigator.setRegion(region);
     navigator.resetTo('MAINTENANCE');
     expect(screen.getByLabelText('Toolbar')).toBeTruthy();
     expect(styleOf(screen.getByLabelText('Logo'))).toMatchObject(logo);
@@ -30,16 +30,16 @@ describe('KyToolbar', () => {
     expect(screen.queryByTestId('toolbar-separator') !== null).toBe(titled);
   });
 
-  it('slants the separator of the orlenne look only', () => {
+  it('slants the separator of the orlenne look only', async () => {
     const navigator = renderNavigator();
-    navigator.setRegion('orlenne');
+    await navigator.setRegion('orlenne');
     navigator.signIn(makeWorker());
     navigator.resetTo({ name: 'TFA_PHONE', params: { mode: 0 } });
     expect(styleOf(screen.getByTestId('toolbar-separator'))).toMatchObject({
       height: '103%',
       transform: [{ rotate: '-18deg' }],
     });
-    navigator.setRegion('tasquera');
+    await navigator.setRegion('tasquera');
     expect(styleOf(screen.getByTestId('toolbar-separator'))).toMatchObject({ height: '100%' });
     expect(styleOf(screen.getByTestId('toolbar-separator')).transform).toBeUndefined();
   });
@@ -47,10 +47,10 @@ describe('KyToolbar', () => {
   it.each([
     ['ios', { borderBottomWidth: 0.5, borderBottomColor: Theme.tasquera.colors.inputBorders }],
     ['android', { elevation: 3 }],
-  ] as const)('on %s ends the bar with %j', (os, look) => {
+  ] as const)('on %s ends the bar with %j', async (os, look) => {
     jest.replaceProperty(Platform, 'OS', os);
     const navigator = renderNavigator();
-    navigator.setRegion('tasquera');
+    await navigator.setRegion('tasquera');
     navigator.resetTo('MAINTENANCE');
     const toolbar = styleOf(screen.getByLabelText('Toolbar'));
     expect(toolbar).toMatchObject(look);

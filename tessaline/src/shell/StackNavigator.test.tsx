@@ -49,17 +49,32 @@ const ROUTES = [
   ['MAINTENANCE', 'toolbar', false],
 ] as const;
 
-// The two-factor screens are drawn for a signed-in worker, with the parameters their openers give.
+// The two-factor, customer, work and voucher-scan screens are drawn for a signed-in worker, with
+// the parameters their openers give (none for the customer edition: a customer to create).
 const SESSION = {
   sessionToken: 'session-1',
   sessionDurationInMinutes: 5,
   mobileNumber: '0470 12 34 56',
 };
+const CUSTOMER = { id: 'c-1', contractId: '100000000042', nickname: 'Mrs Claes' };
 const SIGNED_IN_PARAMS: Partial<Record<string, object>> = {
   TFA_PHONE: { mode: 0 },
   TFA_PHONE_FROM_PROFILE: { mode: 1 },
   TFA_CODE: { ...SESSION, mode: 0 },
   TFA_CODE_FROM_PROFILE: { ...SESSION, mode: 1 },
+  CUSTOMER_EDITION: {},
+  WORK_CREATE: { CUSTOMER: CUSTOMER },
+  WORK_CONFIRM: {
+    WORK_CREATE: {
+      contractId: CUSTOMER.contractId,
+      customerName: CUSTOMER.nickname,
+      date: '2024-05-01T22:00:00.000Z',
+      activityType: 'IRONING',
+      duration: 1,
+      voucherSupportType: 'ELECTRONIC',
+    },
+  },
+  SCAN_VOUCHER: { DURATION: 1 },
 };
 
 describe('StackNavigator', () => {

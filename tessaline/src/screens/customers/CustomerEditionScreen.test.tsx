@@ -163,6 +163,22 @@ describe('CustomerEditionScreen', () => {
     expect(requests('POST')).toHaveLength(1);
   });
 
+  it('creates once when Save is pressed again while the save runs', async () => {
+    env.server.json(CUSTOMERS_PATH, 201, { data: { id: 'c-new' } });
+    await open();
+    await fillNewCustomer();
+    await waitFor(() => expect(isEnabled('Save')).toBe(true));
+    env.server.holdAnswers();
+    fireEvent.press(button('Save'));
+    await waitFor(() => expect(requests('POST')).toHaveLength(1));
+    fireEvent.press(button('Save'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    env.server.releaseAnswers();
+    expect(await screen.findByText('Mrs Claes has been successfully created')).toBeTruthy();
+    expect(requests('POST')).toHaveLength(1);
+    expect(requests('PUT')).toHaveLength(0);
+  });
+
   it.each([
     ['CUSTOMER_CONTRACT_EXISTS', 'You already have a customer with this contract number.'],
     ['CUSTOMER_NICKNAME_EXISTS', 'You already have a customer with this nickname.'],

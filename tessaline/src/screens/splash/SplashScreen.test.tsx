@@ -1,4 +1,7 @@
 import '../../i18n/i18nSetup';
+import fs from 'node:fs';
+import path from 'node:path';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { AuthServiceMock, OidcClientError } from '@tessaline/auth';
@@ -223,5 +226,26 @@ describe('SplashScreen', () => {
     start({ stored: LANGUAGE });
     fireEvent.press(await screen.findByRole('button', { name: 'Update later' }, { timeout: 3000 }));
     await arrivesAt('ENTERPRISES_LOGIN');
+  });
+});
+
+describe('the web page before the script runs', () => {
+  /** A CSS colour in six lower-case hexadecimal digits. */
+  const hex6 = (colour: string) =>
+    colour.length === 4
+      ? `#${[...colour.slice(1)].map((digit) => digit + digit).join('')}`.toLowerCase()
+      : colour.toLowerCase();
+
+  it('paints the background of the splash in the start look', async () => {
+    const page = fs.readFileSync(path.join(__dirname, '../../../public/index.html'), 'utf8');
+    const painted = /<style id="splash-background">[^<]*background-color:\s*(#[0-9a-fA-F]+)/.exec(
+      page,
+    )?.[1];
+    start();
+    const splash = await screen.findByTestId('splash');
+    const { backgroundColor } = StyleSheet.flatten(splash.props.style) as {
+      backgroundColor: string;
+    };
+    expect(painted && hex6(painted)).toBe(hex6(backgroundColor));
   });
 });

@@ -45,12 +45,14 @@ const fakeClock = () =>
  * the real event loop.
  */
 async function until(check: () => void) {
-  for (let attempt = 0; ; attempt += 1) {
+  // Real time, which the fake clock leaves alone: a loaded machine may answer slowly.
+  const deadline = process.hrtime.bigint() + 10_000_000_000n;
+  for (;;) {
     try {
       check();
       return;
     } catch (error) {
-      if (attempt > 2000) throw error;
+      if (process.hrtime.bigint() > deadline) throw error;
     }
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   }

@@ -1,5 +1,5 @@
 /**
- * @jest-environment <rootDir>/jest/zonedNativeEnvironment.js
+ * @jest-environment <rootDir>/common/jest/zonedEnvironment.js
  * @jest-environment-options {"timezone": "Pacific/Auckland"}
  */
 import { describeWorkDates } from './workDates.cases';

@@ -1,5 +1,5 @@
 /**
- * @jest-environment <rootDir>/jest/zonedNativeEnvironment.js
+ * @jest-environment <rootDir>/common/jest/zonedEnvironment.js
  * @jest-environment-options {"timezone": "America/New_York"}
  */
 import { describeWorkDates } from './workDates.cases';

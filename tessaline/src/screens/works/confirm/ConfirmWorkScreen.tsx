@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { httpTo, VoucherSupportType, type NewWork, type PendingWork } from '@tessaline/api';
 import { useAsyncCallback } from '@tessaline/common';
 import { StorageKeys, useAnalyticScreen, WorkerScreen } from '@tessaline/mobile-common';
@@ -154,8 +154,10 @@ export function ConfirmWorkScreen() {
   ];
 
   return (
-    <ScrollView style={style.screen} contentContainerStyle={styles.content}>
-      <KySubtitle4>{t(confirmation.title)}</KySubtitle4>
+    <ScrollView style={style.screen} contentContainerStyle={styles.content} testID="work-confirm">
+      <View role="heading">
+        <KySubtitle4>{t(confirmation.title)}</KySubtitle4>
+      </View>
       <KySpacer height={SpacerDimension.SMALL} />
       <KyBodyText>{t(i18nKeys.createWork.header, { customerName: work.customerName })}</KyBodyText>
       <KySpacer height={SpacerDimension.X_LARGE} />

@@ -147,7 +147,9 @@ export function CreateWorkScreen() {
 
   return (
     <ScrollView style={style.screen} contentContainerStyle={styles.content}>
-      <KySubtitle4>{t(i18nKeys.createWork.title)}</KySubtitle4>
+      <View role="heading">
+        <KySubtitle4>{t(i18nKeys.createWork.title)}</KySubtitle4>
+      </View>
       <KySpacer height={SpacerDimension.SMALL} />
       <KyBodyText>{t(i18nKeys.createWork.header, { customerName: customer.nickname })}</KyBodyText>
       <KySpacer height={SpacerDimension.X_LARGE} />

@@ -94,6 +94,8 @@ type Case = {
   storedAfter: QueuedWork[];
   plans: [number, string][];
   sent: number;
+  /** The results that carry an error; by default the stored works of DAY that carry one. */
+  failed?: QueuedWork[];
 };
 
 describe('usePendingWorksActions sends', () => {
@@ -119,6 +121,22 @@ describe('usePendingWorksActions sends', () => {
         storedAfter: [failedWith(A, 'API', 'An error occurred'), B],
         plans: [[2, DAY]],
         sent: 0,
+      },
+    ],
+    [
+      'one work queued twice, refused: both copies carry the error and still count',
+      {
+        stored: [A, { ...A, voucherSupportType: 'PAPER' }],
+        send: A,
+        answers: { [A.contractId]: REFUSED('WORK_EXISTS') },
+        posted: [A.contractId],
+        storedAfter: [
+          failedWith(A, 'API', 'An identical activity was already encoded'),
+          failedWith(A, 'API', 'An identical activity was already encoded'),
+        ],
+        plans: [[2, DAY]],
+        sent: 0,
+        failed: [failedWith(A, 'API', 'An identical activity was already encoded')],
       },
     ],
     [
@@ -185,49 +203,47 @@ describe('usePendingWorksActions sends', () => {
         sent: 1,
       },
     ],
-  ])(
-    '%s',
-    async (_label, { stored, listed, send, answers = {}, posted, storedAfter, plans, sent }) => {
-      env.server.answer((request) => {
-        const answer = answers[contractOf(request)];
-        return (answer ?? { status: 200, json: { data: {} } }) as never;
-      });
-      const hook = start(stored, listed);
-      await hook.ready;
-      let failed: QueuedWork[] = [];
-      await act(async () => {
-        failed = await hook.actions().postWorks(send);
-      });
+  ])('%s', async (_label, testCase) => {
+    const { stored, listed, send, answers = {}, posted, storedAfter, plans, sent } = testCase;
+    env.server.answer((request) => {
+      const answer = answers[contractOf(request)];
+      return (answer ?? { status: 200, json: { data: {} } }) as never;
+    });
+    const hook = start(stored, listed);
+    await hook.ready;
+    let failed: QueuedWork[] = [];
+    await act(async () => {
+      failed = await hook.actions().postWorks(send);
+    });
 
-      expect(env.server.requests.map((request) => `${request.method} ${request.path}`)).toEqual(
-        posted.map(() => `POST ${WORKS_PATH}`),
-      );
-      expect(env.server.requests.map(contractOf).sort()).toEqual([...posted].sort());
-      for (const request of env.server.requests) {
-        const body = JSON.parse(request.body) as QueuedWork;
-        expect(body).toEqual(stored.find((w) => w.contractId === body.contractId));
-      }
-      expect(hook.stored()).toEqual(storedAfter);
-      expect(failed).toEqual(storedAfter.filter((w) => w.date === DAY && w.error));
-      expect(
-        mockScheduleNotification.mock.calls.map(([day]) => [day.number, day.creationDate]),
-      ).toEqual(expect.arrayContaining(plans));
-      expect(mockScheduleNotification).toHaveBeenCalledTimes(plans.length);
-      expect(hook.actions().postWorksLoading).toBe(false);
-      expect(hook.actions().isSuccessAlertVisible).toBe(sent > 0);
-      expect(hook.actions().successfullySentWorks).toBe(sent);
-      if (sent > 0) {
-        expect(hook.targets()).toEqual([
-          Screens.PENDING_WORKS,
-          Screens.WORK_HISTORY,
-          'CONFIRMED_ACTIVITY_ALERT',
-        ]);
-        expect(hook.payloadTo('CONFIRMED_ACTIVITY_ALERT')).toEqual(failed);
-      } else {
-        expect(hook.targets()).toEqual([Screens.PENDING_WORKS]);
-      }
-    },
-  );
+    expect(env.server.requests.map((request) => `${request.method} ${request.path}`)).toEqual(
+      posted.map(() => `POST ${WORKS_PATH}`),
+    );
+    expect(env.server.requests.map(contractOf).sort()).toEqual([...posted].sort());
+    for (const request of env.server.requests) {
+      const body = JSON.parse(request.body) as QueuedWork;
+      expect(body).toEqual(stored.find((w) => w.contractId === body.contractId));
+    }
+    expect(hook.stored()).toEqual(storedAfter);
+    expect(failed).toEqual(testCase.failed ?? storedAfter.filter((w) => w.date === DAY && w.error));
+    expect(
+      mockScheduleNotification.mock.calls.map(([day]) => [day.number, day.creationDate]),
+    ).toEqual(expect.arrayContaining(plans));
+    expect(mockScheduleNotification).toHaveBeenCalledTimes(plans.length);
+    expect(hook.actions().postWorksLoading).toBe(false);
+    expect(hook.actions().isSuccessAlertVisible).toBe(sent > 0);
+    expect(hook.actions().successfullySentWorks).toBe(sent);
+    if (sent > 0) {
+      expect(hook.targets()).toEqual([
+        Screens.PENDING_WORKS,
+        Screens.WORK_HISTORY,
+        'CONFIRMED_ACTIVITY_ALERT',
+      ]);
+      expect(hook.payloadTo('CONFIRMED_ACTIVITY_ALERT')).toEqual(failed);
+    } else {
+      expect(hook.targets()).toEqual([Screens.PENDING_WORKS]);
+    }
+  });
 
   it('keeps the success alert of the last send that sent something, until it is closed', async () => {
     env.server.answer((request) =>

@@ -128,24 +128,26 @@ export function usePendingWorksActions({
   );
 
   /**
-   * Plans the work's day again with the other listed works of that day, and `extra` more. The
-   * works that the same-work rule takes out of the queue with this one no longer count.
+   * Plans the work's day again with the other listed works of that day, the work itself counting
+   * when it stays queued. A work that leaves the queue takes the listed works that are the same
+   * work with it (the same-work rule removes them all), so those no longer count either.
    */
   const planDayOf = useCallback(
-    (work: QueuedWork, extra: number) => {
+    (work: QueuedWork, staysQueued: boolean) => {
       const sameDay = onDeviceDayOf(work.date);
       const sameWork = areWorksIdentical(work);
       const others = works.filter(
-        (other) => other !== work && !sameWork(other) && sameDay(other.date),
+        (other) => other !== work && sameDay(other.date) && (staysQueued || !sameWork(other)),
       );
-      return scheduleNotification({ number: others.length + extra, creationDate: work.date });
+      const number = others.length + (staysQueued ? 1 : 0);
+      return scheduleNotification({ number, creationDate: work.date });
     },
     [works, scheduleNotification],
   );
 
   /** Plans the day of a work that has left the queue, not waiting for it. */
   const cancelWorkNotification = useCallback(
-    (work: QueuedWork) => void planDayOf(work, 0),
+    (work: QueuedWork) => void planDayOf(work, false),
     [planDayOf],
   );
 
@@ -182,7 +184,7 @@ export function usePendingWorksActions({
     ): Promise<void> => {
       if (!Array.isArray(sent)) {
         const work = sent as QueuedWork;
-        if (results[0].error) await planDayOf(work, 1);
+        if (results[0].error) await planDayOf(work, true);
         else cancelWorkNotification(work);
         return;
       }

@@ -1,14 +1,14 @@
 #!/usr/bin/env node
 // Times the utility package's validators, formats and masks on long hostile texts, beside the
 // literal website expression they replace (which backtracks exponentially).
-// Run: node scripts/bench-common-input.mjs
+// Run: node scripts/bench/common-input.mjs
 import { build } from 'esbuild';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import os from 'node:os';
 import fs from 'node:fs';
 
-const root = path.resolve(fileURLToPath(import.meta.url), '../..');
+const root = path.resolve(fileURLToPath(import.meta.url), '../../..');
 const entry = `
   export * as validators from ${JSON.stringify(path.join(root, 'common/src/validators/index.ts'))};
   export { Format, Mask } from ${JSON.stringify(path.join(root, 'common/src/index.ts'))};
