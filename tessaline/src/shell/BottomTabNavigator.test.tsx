@@ -13,7 +13,7 @@ import {
   Theme,
   type ThemeRegion,
 } from '@tessaline/mobile-ui';
-import { renderNavigator } from '@app-test';
+import { makeWorker, renderNavigator } from '@app-test';
 import { rootNavigationRef } from '../navigation/rootNavigation';
 
 jest.mock('../screens/splash/SplashScreen', () => ({ SplashScreen: () => null }));
@@ -46,6 +46,8 @@ const colorOf = (element: { props: { style?: unknown } }) =>
 
 async function openTabs(region: ThemeRegion = 'tasquera') {
   const navigator = renderNavigator();
+  // The works tab reads the signed-in account's lists.
+  navigator.signIn(makeWorker());
   await navigator.setRegion(region);
   navigator.resetTo('BOTTOM_NAV');
   return navigator;

@@ -38,9 +38,13 @@ function openDashboard({ signedIn = true } = {}) {
 }
 
 // Plain values, so that a failed wait does not print the whole drawn tree.
-const pendingTileLabel = (): unknown =>
-  screen.getByRole('button', { name: new RegExp(`^(${PENDING}|${NO_PENDING})`) }).props
-    .accessibilityLabel;
+const pendingTileName = (): string => {
+  const tile = screen.getByRole('button', { name: new RegExp(`^(${PENDING}|${NO_PENDING})`) });
+  return within(tile)
+    .getAllByText(/./)
+    .map((text) => String(text.props.children))
+    .join(' ');
+};
 const badgeText = (): string | null => {
   const badge = screen.queryByTestId('dashboard-tile-badge');
   return badge ? String(within(badge).getByText(/./).props.children) : null;
@@ -87,9 +91,7 @@ describe('DashboardScreen', () => {
     openDashboard();
 
     await waitFor(() => expect(badgeText()).toBe(count));
-    expect(pendingTileLabel()).toBe(count ? `${title}, ${count}` : title);
-    expect(shows(PENDING_TEXT)).toBe(subtitle === PENDING_TEXT);
-    expect(shows(NO_PENDING_TEXT)).toBe(subtitle === NO_PENDING_TEXT);
+    expect(pendingTileName()).toBe([title, subtitle, count].filter(Boolean).join(' '));
     expect(showsError()).toBe(false);
     expect(dashboardRequests().map((request) => request.query)).toEqual([
       { workerId: '1-100234-1' },
@@ -152,7 +154,7 @@ describe('DashboardScreen', () => {
     expect(badgeText()).toBe('5');
     env.server.releaseAnswers();
     await waitFor(() => expect(badgeText()).toBeNull());
-    expect(pendingTileLabel()).toBe(PENDING);
+    expect(pendingTileName()).toBe(PENDING);
   });
 
   it.each([

@@ -16,7 +16,8 @@ export type DashboardTileProps = {
 
 /**
  * One bordered row that leads somewhere: its title and subtitle on the left, its glyph on the
- * right, with a count badge over the glyph's corner. A button named by its title and its count.
+ * right, with a count badge over the glyph's corner. A button named by what it reads: its title,
+ * subtitle and count.
  */
 export function DashboardTile({
   title,
@@ -56,13 +57,7 @@ export function DashboardTile({
   }));
   const withBadge = Boolean(badgeCount);
   return (
-    <KyTouchableCompat
-      onPress={onPress}
-      style={style.tile}
-      accessibilityRole="button"
-      accessibilityLabel={withBadge ? `${title}, ${badgeCount}` : title}
-      accessibilityHint={subtitle}
-    >
+    <KyTouchableCompat onPress={onPress} style={style.tile} accessibilityRole="button">
       <View style={style.texts}>
         <Text style={style.title}>{title}</Text>
         {subtitle ? <Text style={style.subtitle}>{subtitle}</Text> : null}

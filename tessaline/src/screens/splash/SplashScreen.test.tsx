@@ -93,7 +93,7 @@ describe('SplashScreen', () => {
     const account = storedWorker('account-token', { id: '7-555-1' });
     start({ stored: { ...LANGUAGE, LAST_USED_WORKER_DATA: JSON.stringify(account) } });
     await arrivesAt('BOTTOM_NAV');
-    expect(await screen.findByRole('header', { name: 'Home' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: /^Welcome/ })).toBeTruthy();
   });
 
   it('goes to the list of accounts, without the offline alert, when offline and signed out', async () => {

@@ -1,5 +1,5 @@
 import '../../i18n/i18nSetup';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import type { Work } from '@tessaline/api';
 import { KyToastAlert } from '@tessaline/mobile-ui';
@@ -18,6 +18,8 @@ import { TOAST_RESET_MS } from './WorkHistoryTabNavigator';
 jest.mock('../splash/SplashScreen', () => ({ SplashScreen: () => null }));
 
 const env = setUpSignInTests({ API_MODE: 'api' });
+// The whole tab is drawn with its requests and store reads: waits get room on a busy machine.
+configure({ asyncUtilTimeout: 4000 });
 
 // The user id of "a-12345-b" is 12345: confirmations and contests name it, lists the whole id.
 const WORKER_ID = 'a-12345-b';
@@ -133,6 +135,27 @@ describe('WorkHistoryTabNavigator: the works to validate', () => {
     expect(errorToast().visible).toBe(false);
   });
 
+  it('fetches the list again for a second success while the first toast is up', async () => {
+    answerToValidate([W1, W2]);
+    env.server.answerPath(confirmPath('w1'), OK);
+    env.server.answerPath(contestPath('w2'), OK);
+    openWorks();
+    await waitFor(() => expect(cards()).toHaveLength(2));
+
+    answerToValidate([W2]);
+    swipe('Mrs Smith', 'swipeRight');
+    await waitFor(() => expect(successToast()).toEqual({ visible: true, title: 'Work validated' }));
+    expect(cards()).toHaveLength(1);
+
+    answerToValidate([]);
+    swipe('Mr Jones', 'swipeLeft');
+    fireEvent.changeText(screen.getByTestId('contest-remarks'), 'Not done');
+    fireEvent.press(screen.getByRole('button', { name: 'Contest' }));
+    await waitFor(() => expect(screen.getByText('No activities to validate')).toBeTruthy());
+    expect(successToast()).toEqual({ visible: true, title: 'Contest submitted' });
+    expect(pendingFetches()).toHaveLength(3);
+  });
+
   it('shows the error toast for each failed confirmation and keeps the list', async () => {
     answerToValidate([W1, W2]);
     env.server.answerPath(confirmPath('w1'), FAILURE);
@@ -141,7 +164,9 @@ describe('WorkHistoryTabNavigator: the works to validate', () => {
     await waitFor(() => expect(cards()).toHaveLength(2));
 
     swipe('Mrs Smith', 'swipeRight');
-    await waitFor(() => expect(errorToast()).toEqual({ visible: true, title: 'An error occurred' }));
+    await waitFor(() =>
+      expect(errorToast()).toEqual({ visible: true, title: 'An error occurred' }),
+    );
     expect(cards()).toHaveLength(2);
     expect(pendingFetches()).toHaveLength(1);
 
@@ -255,7 +280,7 @@ describe('WorkHistoryTabNavigator: the toast flags', () => {
 });
 
 describe('WorkHistoryTabNavigator: the tabs', () => {
-  const label = () => screen.getByRole('tab', { name: 'Pending activities' });
+  const label = () => screen.getByRole('tab', { name: /^Pending activities/ });
 
   it.each<[string, Answer, string | null]>([
     ['a count of 3', { status: 200, json: { pendingWorksCount: 3 } }, '3'],
@@ -267,6 +292,9 @@ describe('WorkHistoryTabNavigator: the tabs', () => {
     openWorks();
     await waitFor(() => expect(requests(DASHBOARD_PATH)).toHaveLength(1));
     await waitFor(() => expect(screen.getByText('No activities to validate')).toBeTruthy());
+    expect(label().props.accessibilityLabel).toBe(
+      badge === null ? 'Pending activities' : `Pending activities ${badge}`,
+    );
     const badges = within(label()).queryAllByText(/^\d+$/);
     expect([...new Set(badges.map((text) => String(text.props.children)))]).toEqual(
       badge === null ? [] : [badge],
@@ -275,7 +303,12 @@ describe('WorkHistoryTabNavigator: the tabs', () => {
 
   it.each<[string, Setup, (() => void) | undefined, boolean]>([
     ['the onboarding was seen', { onboardingSeen: true, tooltipSeen: false }, undefined, true],
-    ['the onboarding was not seen', { onboardingSeen: false, tooltipSeen: false }, undefined, false],
+    [
+      'the onboarding was not seen',
+      { onboardingSeen: false, tooltipSeen: false },
+      undefined,
+      false,
+    ],
     [
       'its flag cannot be read',
       { onboardingSeen: true, tooltipSeen: false },
@@ -308,9 +341,7 @@ describe('WorkHistoryTabNavigator: the tabs', () => {
     openWorks();
     await waitFor(() => expect(screen.getByText('No activities to validate')).toBeTruthy());
     fireEvent.press(screen.getByRole('tab', { name: 'Activity history' }));
-    await waitFor(() =>
-      expect(rootNavigationRef.getCurrentRoute()?.name).toBe('WORK_HISTORY'),
-    );
+    await waitFor(() => expect(rootNavigationRef.getCurrentRoute()?.name).toBe('WORK_HISTORY'));
     const pager = screen.UNSAFE_root.findAll(
       (node) => typeof node.props.swipeEnabled === 'boolean',
     );

@@ -67,16 +67,24 @@ export function WorkHistoryTabNavigator() {
   }, []);
 
   // Each success fetches the works to validate again, shows the toast and fetches the count
-  // again. The fetch starts in the same drawing as the toast, which waits for the list.
+  // again, also one that comes while the flag of the previous one is still up: the list must not
+  // keep a work that was just confirmed or contested. The fetch starts in the same drawing as the
+  // toast, which waits for the list.
+  const [successes, setSuccesses] = useState(0);
+  const reportSuccess = useCallback((value: boolean) => {
+    setIsSuccess(value);
+    if (value) setSuccesses((count) => count + 1);
+  }, []);
   const onSuccess = useEffectEvent(() => {
+    if (!isSuccess) return;
     void refresh();
     setShowToast(true);
     void refreshData();
   });
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (isSuccess) onSuccess();
-  }, [isSuccess]);
+    if (successes > 0) onSuccess();
+  }, [successes]);
 
   useEffect(() => {
     if (!showToast) return undefined;
@@ -107,12 +115,14 @@ export function WorkHistoryTabNavigator() {
     setShowToast,
     isConfirm,
     setIsConfirm,
-    setIsSuccess,
+    setIsSuccess: reportSuccess,
     setIsError,
     isError,
     refreshData,
   };
 
+  const pendingTitle = t(i18nKeys.navigation.pendingActivities);
+  const badge = pendingWorksCount ?? 0;
   const pendingLabel = useCallback(
     () => (
       <KyTabBarLabel count={pendingWorksCount ?? undefined}>
@@ -130,7 +140,9 @@ export function WorkHistoryTabNavigator() {
       <Tab.Screen
         name={Screens.PENDING_WORKS}
         options={{
-          title: t(i18nKeys.navigation.pendingActivities),
+          title: pendingTitle,
+          // The name holds the badge's count, as the tab shows it.
+          tabBarAccessibilityLabel: badge > 0 ? `${pendingTitle} ${badge}` : pendingTitle,
           tabBarLabel: pendingLabel,
         }}
       >

@@ -25,7 +25,8 @@ export function PendingWorkErrorMessage({ workError }: { workError?: WorkError |
       ? t(i18nKeys.errors.pendingWorks.invalidDate)
       : workError.message || t(i18nKeys.general.form.errorMessage);
   return (
-    <View style={style.row} testID="pending-work-error">
+    // Announced as it appears: a send that fails tells it here only.
+    <View style={style.row} accessibilityLiveRegion="polite" testID="pending-work-error">
       <KyIcon iconCode={glyphs.alertCircle} size={16} color={style.text.color} />
       <KyBodyText style={style.text}>{text}</KyBodyText>
     </View>

@@ -1,13 +1,7 @@
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import {
-  AlertType,
-  KyAlert,
-  KyButton,
-  KySpacer,
-  SpacerDimension,
-} from '@tessaline/mobile-ui';
+import { AlertType, KyAlert, KyButton, KySpacer, SpacerDimension } from '@tessaline/mobile-ui';
 import { i18nKeys } from '../../../i18n/i18nKeys';
 import { useNetInfoContext } from '../../../providers';
 import { useWorkerInfoSafe } from '../../../session';
