@@ -25,7 +25,10 @@ const positive = (name: string, fallback: number) => {
   return value;
 };
 
-const seed = process.env.CHAOS_SEED ? positive('CHAOS_SEED', 1) : freshSeed();
+// Without CHAOS_SEED the seed is drawn afresh; every process that loads this file must then see
+// the same one, so it travels in the environment, which the test's workers inherit.
+if (!process.env.CHAOS_SEED) process.env.CHAOS_SEED = String(freshSeed());
+const seed = positive('CHAOS_SEED', 1);
 const stepCount = positive('CHAOS_STEPS', 30);
 const timeLimitMs = positive('CHAOS_TIME_LIMIT_MS', 100_000);
 
@@ -68,7 +71,7 @@ test.use({
   },
 });
 
-test(`chaos run of the offline queue (seed ${seed})`, async ({ page, context, backend }) => {
+test('chaos run of the offline queue', async ({ page, context, backend }) => {
   test.setTimeout(timeLimitMs + 90_000);
   const steps = plannedSteps();
   const startedAt = Date.now();
