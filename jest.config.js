@@ -34,8 +34,9 @@ const common = {
     // The app's test harness (tessaline/test).
     '^@app-test$': '<rootDir>/tessaline/test/index.ts',
   },
-  // The browser tests are Playwright's; only the back-end stub of e2e/ has Jest tests.
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '<rootDir>/e2e/(?!backend/)'],
+  // The browser tests are Playwright's; of e2e/, only the back-end stub and the chaos run's
+  // generator and checker have Jest tests.
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '<rootDir>/e2e/(?!backend/|chaos/)'],
 };
 
 module.exports = {
@@ -52,6 +53,7 @@ module.exports = {
         '<rootDir>/scripts/**/*.test.{ts,mjs,js}',
         '<rootDir>/common/src/**/*.node.test.ts',
         '<rootDir>/e2e/backend/**/*.test.ts',
+        '<rootDir>/e2e/chaos/**/*.test.ts',
       ],
       transformIgnorePatterns,
     },

@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 import {
   APP_ORIGIN,
@@ -7,21 +6,7 @@ import {
   WEB_OUTPUT_DIR,
   WEB_PORT as API_WEB_PORT,
 } from './api/settings';
-
-// Browser tests drive the system's Chromium (Debian's package); none is ever downloaded.
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error(
-    'Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.',
-  );
-}
+import { BROWSER_ARGS, chromiumPath } from './api/browser';
 
 const port = Number(process.env.E2E_PORT ?? 8099);
 
@@ -36,14 +21,7 @@ export default defineConfig({
   use: {
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: BROWSER_ARGS,
     },
     trace: 'off',
   },
@@ -63,9 +41,11 @@ export default defineConfig({
     },
     {
       // The web build in api mode against the loopback back-end stub and identity provider,
-      // whose state the tests share: one test at a time, each after a reset.
+      // whose state the tests share: one test at a time, each after a reset. The chaos run of
+      // the offline queue (chaos/) is one of them.
       name: 'api',
-      testDir: './tests/api',
+      testDir: '.',
+      testMatch: ['tests/api/**/*.e2e.ts', 'chaos/**/*.e2e.ts'],
       workers: 1,
       fullyParallel: false,
       use: { baseURL: APP_ORIGIN },

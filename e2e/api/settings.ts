@@ -37,6 +37,12 @@ export const APP_ID = 'tessaline-e2e';
 /** The only account of the test identity provider (loopback, tests only). */
 export const TEST_ACCOUNT = { login: 'worker.e2e', password: 'loopback-only-password' } as const;
 
+/**
+ * How long the api-mode build lets a request wait for its answer: short, so that the tests of a
+ * slow back end (the chaos run's) stay short. Loopback answers come in milliseconds.
+ */
+export const REQUEST_TIMEOUT_MS = Number(process.env.E2E_REQUEST_TIMEOUT_MS ?? 4000);
+
 /** The build settings of the api-mode web build (no client secret). */
 export const apiBuildSettings = {
   API_MODE: 'api',
@@ -47,4 +53,5 @@ export const apiBuildSettings = {
   REDIRECT_URL,
   AUTH_SCOPE,
   AUTH_LOKALISE_KEY: LOCALISE_KEY,
+  REQUEST_TIMEOUT_MS: String(REQUEST_TIMEOUT_MS),
 } as const;

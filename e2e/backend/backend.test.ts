@@ -132,6 +132,26 @@ describe('control', () => {
     expect((await pending).body).toEqual({ pendingWorksCount: 0 });
   });
 
+  it('a slow route answers from the state, late, and each answer is recorded with its source', async () => {
+    await call('POST', '/__control/answers', {}, { route: 'GET /v1/me', delayMs: 150, times: 1 });
+    const started = Date.now();
+    expect((await call('GET', '/v1/me', asWorker)).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    await call('POST', '/__control/answers', {}, { route: 'GET /v1/me', drop: true, times: 1 });
+    await expect(call('GET', '/v1/me', asWorker)).rejects.toThrow();
+    await call('POST', '/__control/answers', {}, { route: 'GET /v1/me', status: 500, times: 1 });
+    await call('GET', '/v1/me', asWorker);
+    await call('GET', '/v1/me', asWorker);
+
+    const received = (await call('GET', '/__control/received')).body as Array<{ answer: unknown }>;
+    expect(received.map((request) => request.answer)).toEqual([
+      { status: 200, by: 'state' },
+      { status: 'dropped', by: 'override' },
+      { status: 500, by: 'override' },
+      { status: 200, by: 'state' },
+    ]);
+  });
+
   it('a release before any request arrived ends the hold', async () => {
     await call('POST', '/__control/answers', {}, { route: 'GET /v1/me', hold: true });
     await call('POST', '/__control/release', {}, {});

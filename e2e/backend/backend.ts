@@ -21,12 +21,18 @@ export type ReceivedRequest = {
   headers: Record<string, string>;
   /** The parsed JSON body; the text when it is not JSON; undefined when empty. */
   body: unknown;
+  /**
+   * How the stub answered, once it has: the status, or `dropped` when it closed the connection;
+   * `by` says whether a set answer or the state gave it. Absent while the answer is held back.
+   */
+  answer?: { status: number | 'dropped'; by: 'state' | 'override' };
 };
 
 /**
  * How a route answers until the next reset, instead of from the state: with a status and a body,
- * with no answer at all (`drop`: the connection is closed), or after a `hold` until the test
- * releases it. `times` limits it to that many requests.
+ * with no answer at all (`drop`: the connection is closed), after a `hold` until the test
+ * releases it, or `delayMs` late (from the state unless a status is set too). `times` limits it
+ * to that many requests.
  */
 export type AnswerOverride = {
   route: RouteName;
@@ -34,6 +40,7 @@ export type AnswerOverride = {
   body?: unknown;
   drop?: boolean;
   hold?: boolean;
+  delayMs?: number;
   times?: number;
 };
 
@@ -67,7 +74,9 @@ export function createBackend({
     for (const [name, override] of overrides) {
       if (route !== undefined && name !== route) continue;
       override.hold = false;
-      if (override.status === undefined && !override.drop) overrides.delete(name);
+      if (override.status === undefined && !override.drop && override.delayMs === undefined) {
+        overrides.delete(name);
+      }
     }
     for (const [name, waiting] of held) {
       if (route !== undefined && name !== route) continue;
@@ -127,9 +136,13 @@ export function createBackend({
     }
 
     const match = matchRoute(request.method ?? '', path);
-    record(match?.route.name ?? null, request, url, text);
+    const entry = record(match?.route.name ?? null, request, url, text);
+    const answer = (by: 'state' | 'override', reply: Answer) => {
+      entry.answer = { status: reply.status, by };
+      send(response, cors, reply);
+    };
     if (!match) {
-      return send(response, cors, {
+      return answer('state', {
         status: 404,
         body: { code: 'ENTITY_NOT_FOUND', message: `No route ${request.method} ${path}` },
       });
@@ -143,18 +156,22 @@ export function createBackend({
         held.set(match.route.name, waiting);
       });
     }
+    if (override?.delayMs !== undefined) {
+      await new Promise((resume) => setTimeout(resume, override.delayMs));
+    }
     if (override?.drop) {
+      entry.answer = { status: 'dropped', by: 'override' };
       request.socket.destroy();
       return;
     }
     if (override?.status !== undefined) {
-      return send(response, cors, { status: override.status, body: override.body });
+      return answer('override', { status: override.status, body: override.body });
     }
 
     if (!match.route.public) {
       const bearer = /^Bearer (.+)$/.exec(request.headers.authorization ?? '')?.[1] ?? '';
       if (!(await verifyToken(bearer).catch(() => false))) {
-        return send(response, cors, {
+        return answer('state', {
           status: 401,
           body: { code: 'CLIENT_NOT_AUTHENTICATED', message: 'A valid bearer token is required' },
         });
@@ -164,14 +181,13 @@ export function createBackend({
     try {
       body = text === '' ? undefined : JSON.parse(text);
     } catch {
-      return send(response, cors, {
+      return answer('state', {
         status: 400,
         body: { code: 'INVALID_REQUEST_SYNTAX', message: 'The body is not JSON' },
       });
     }
-    send(
-      response,
-      cors,
+    answer(
+      'state',
       match.route.answer({
         state,
         params: match.params,
@@ -182,7 +198,12 @@ export function createBackend({
     );
   }
 
-  function record(route: RouteName | null, request: IncomingMessage, url: URL, text: string) {
+  function record(
+    route: RouteName | null,
+    request: IncomingMessage,
+    url: URL,
+    text: string,
+  ): ReceivedRequest {
     let body: unknown = text === '' ? undefined : text;
     try {
       if (text !== '') body = JSON.parse(text);
@@ -193,14 +214,16 @@ export function createBackend({
     for (const [name, value] of Object.entries(request.headers)) {
       if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
     }
-    received.push({
+    const entry: ReceivedRequest = {
       route,
       method: request.method ?? '',
       path: url.pathname,
       query: Object.fromEntries(url.searchParams),
       headers,
       body,
-    });
+    };
+    received.push(entry);
+    return entry;
   }
 
   function control(request: IncomingMessage, response: ServerResponse, url: URL, text: string) {

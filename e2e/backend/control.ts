@@ -6,7 +6,7 @@ import type { BackendState, Seed } from './state';
 
 export type { ReceivedRequest, RouteName, Seed, BackendState };
 
-export type AnswerWith = Omit<AnswerOverride, 'route' | 'hold' | 'drop'>;
+export type AnswerWith = Omit<AnswerOverride, 'route' | 'hold' | 'drop' | 'delayMs'>;
 
 export class BackendControl {
   constructor(private readonly url: string) {}
@@ -48,6 +48,11 @@ export class BackendControl {
   /** Closes the connection of the route's requests without answering. */
   async drop(route: RouteName, { times }: { times?: number } = {}): Promise<void> {
     await this.call('POST', '/answers', { route, drop: true, times });
+  }
+
+  /** Answers the route's requests from the state, but `delayMs` late. */
+  async slow(route: RouteName, delayMs: number, { times }: { times?: number } = {}): Promise<void> {
+    await this.call('POST', '/answers', { route, delayMs, times });
   }
 
   /** Holds the route's answers until `release`. */
