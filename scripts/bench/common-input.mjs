@@ -2,27 +2,13 @@
 // Times the utility package's validators, formats and masks on long hostile texts, beside the
 // literal website expression they replace (which backtracks exponentially).
 // Run: node scripts/bench/common-input.mjs
-import { build } from 'esbuild';
-import { fileURLToPath } from 'node:url';
-import path from 'node:path';
-import os from 'node:os';
-import fs from 'node:fs';
+import { importBundle, source } from './lib/harness.mjs';
 
-const root = path.resolve(fileURLToPath(import.meta.url), '../../..');
 const entry = `
-  export * as validators from ${JSON.stringify(path.join(root, 'common/src/validators/index.ts'))};
-  export { Format, Mask } from ${JSON.stringify(path.join(root, 'common/src/index.ts'))};
+  export * as validators from ${source('common/src/validators/index.ts')};
+  export { Format, Mask } from ${source('common/src/index.ts')};
 `;
-const outfile = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'bench-common-')), 'bundle.mjs');
-await build({
-  stdin: { contents: entry, resolveDir: root, loader: 'ts' },
-  bundle: true,
-  format: 'esm',
-  platform: 'node',
-  outfile,
-  logLevel: 'error',
-});
-const { validators, Format, Mask } = await import(outfile);
+const { validators, Format, Mask } = await importBundle('common', entry);
 
 function time(label, fn) {
   const start = process.hrtime.bigint();
@@ -64,4 +50,3 @@ for (const dots of [20, 24, 28, 32]) {
   const text = '.'.repeat(dots) + '\u0000';
   time(`literal expression, ${text.length} characters`, () => literal.test(text));
 }
-fs.rmSync(path.dirname(outfile), { recursive: true, force: true });

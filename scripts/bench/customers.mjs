@@ -5,21 +5,11 @@
 // to its middle. The list is drawn by the app's Jest set-up for React Native, so the row counts
 // are the list's own windowing, without a phone's layout.
 // Run: node scripts/bench/customers.mjs
-import { spawnSync } from 'node:child_process';
-import fs from 'node:fs';
-import { createRequire } from 'node:module';
-import os from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build } from 'esbuild';
+import { appSource as app, importBundle, runInNativeJest } from './lib/harness.mjs';
 
-const repo = path.resolve(fileURLToPath(import.meta.url), '../../..');
-const require = createRequire(import.meta.url);
 const COUNT = 5000;
 const BUDGET_MS = 16;
 const ROW_LIMIT = 100;
-
-const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-customers-'));
 
 const NAMES = ['anna', 'Home Office', 'Mrs Janssens', 'Mr Dubois', 'Élise Martin', 'Bob', 'Claes'];
 
@@ -35,21 +25,10 @@ function customersOf(count, names) {
 }
 
 // 1. The search, on Node.
-const app = (file) => JSON.stringify(path.join(repo, 'tessaline/src', file));
-const outfile = path.join(dir, 'search.mjs');
-await build({
-  stdin: {
-    contents: `export * from ${app('screens/customers/customerSearch.ts')};`,
-    resolveDir: repo,
-    loader: 'ts',
-  },
-  bundle: true,
-  format: 'esm',
-  platform: 'node',
-  outfile,
-  logLevel: 'error',
-});
-const { filterCustomers, getEmptyListReason } = await import(outfile);
+const { filterCustomers, getEmptyListReason } = await importBundle(
+  'customers',
+  `export * from ${app('screens/customers/customerSearch.ts')};`,
+);
 const customers = customersOf(COUNT, NAMES);
 
 /** Every prefix of a text, as the box reports them while it is typed. */
@@ -85,8 +64,7 @@ for (const [label, text] of [
 }
 
 // 2. The rows the list draws, in the React Native test set-up.
-const resultsFile = path.join(dir, 'rows.json');
-const harness = `
+const harness = (resultsFile) => `
 import { writeFileSync } from 'node:fs';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AuthServiceMock } from '@tessaline/auth';
@@ -133,29 +111,7 @@ test('rows drawn', async () => {
   view.unmount();
 });
 `;
-fs.writeFileSync(path.join(dir, 'customerRows.bench.tsx'), harness);
-
-const { projects } = require(path.join(repo, 'jest.config.js'));
-const native = projects.find((project) => project.displayName === 'native');
-const config = {
-  ...native,
-  displayName: 'bench',
-  roots: [dir],
-  testMatch: ['**/*.bench.tsx'],
-  // The harness lies outside the repository: its packages are the repository's.
-  modulePaths: [path.join(repo, 'node_modules')],
-};
-const run = spawnSync(
-  process.execPath,
-  [require.resolve('jest/bin/jest'), '--config', JSON.stringify(config), '--runInBand', '--silent'],
-  { cwd: repo, encoding: 'utf8', env: { ...process.env, NODE_ENV: 'test' } },
-);
-if (run.status !== 0 || !fs.existsSync(resultsFile)) {
-  console.error(run.stdout, run.stderr);
-  process.exit(1);
-}
-const rows = JSON.parse(fs.readFileSync(resultsFile, 'utf8'));
-fs.rmSync(dir, { recursive: true, force: true });
+const rows = runInNativeJest('customerRows', harness);
 
 const ms = (value) => `${value.toFixed(2).padStart(6)} ms`;
 console.log(`customers list at ${COUNT} customers`);

@@ -6,21 +6,13 @@
 // laid out, after each keystroke and after a scroll to the middle, and how long a keystroke's
 // drawing takes there (times of Node, not of a phone).
 // Run: node scripts/bench/history.mjs
-import { build } from 'esbuild';
-import { spawnSync } from 'node:child_process';
-import fs from 'node:fs';
-import { createRequire } from 'node:module';
-import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { appSource as app, importBundle, repo, runInNativeJest } from './lib/harness.mjs';
 
-const repo = path.resolve(fileURLToPath(import.meta.url), '../../..');
-const require = createRequire(import.meta.url);
 const WORKS = 5_000;
 const ROUNDS = 20;
 const BUDGET_MS = 16;
 const TYPED = 'anna smith';
-const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-history-'));
 
 /** `count` works of 100 customers, every tenth awaiting validation, every seventh without name. */
 const worksSource = (count) => `
@@ -37,25 +29,13 @@ const worksSource = (count) => `
   }))`;
 
 // 1. The filter alone.
-const bundle = path.join(dir, 'filter.mjs');
-await build({
-  stdin: {
-    contents: `export { filterWorkHistory } from ${JSON.stringify(
-      path.join(repo, 'tessaline/src/screens/works/history/filterWorkHistory.ts'),
-    )};
-    export const makeWorks = (count) => ${worksSource('count')};`,
-    resolveDir: repo,
-    loader: 'ts',
-  },
-  bundle: true,
-  format: 'esm',
-  platform: 'node',
+const { filterWorkHistory, makeWorks } = await importBundle(
+  'history',
+  `export { filterWorkHistory } from ${app('screens/works/history/filterWorkHistory.ts')};
+  export const makeWorks = (count) => ${worksSource('count')};`,
   // The filter reads only the API package's enumerations, not its HTTP client.
-  alias: { '@tessaline/api': path.join(repo, 'api/src/types/enums.ts') },
-  outfile: bundle,
-  logLevel: 'error',
-});
-const { filterWorkHistory, makeWorks } = await import(bundle);
+  { alias: { '@tessaline/api': path.join(repo, 'api/src/types/enums.ts') } },
+);
 const works = makeWorks(WORKS);
 const prefixes = Array.from({ length: TYPED.length + 1 }, (_, length) => TYPED.slice(0, length));
 const times = [];
@@ -81,9 +61,7 @@ console.log(
 );
 
 // 2. The screen: cards mounted and a keystroke's drawing.
-const resultsFile = path.join(dir, 'results.json');
-const app = (file) => JSON.stringify(path.join(repo, 'tessaline/src', file));
-const harness = `
+const harness = (resultsFile) => `
 import { writeFileSync } from 'node:fs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -170,28 +148,7 @@ test('work history', async () => {
   writeFileSync(${JSON.stringify(resultsFile)}, JSON.stringify({ mounted, keystrokes, scrolled: cards() }));
 }, 120_000);
 `;
-fs.writeFileSync(path.join(dir, 'history.bench.tsx'), harness);
-
-const { projects } = require(path.join(repo, 'jest.config.js'));
-const native = projects.find((project) => project.displayName === 'native');
-const config = {
-  ...native,
-  displayName: 'bench',
-  roots: [dir],
-  testMatch: ['**/*.bench.tsx'],
-  modulePaths: [path.join(repo, 'node_modules')],
-};
-const run = spawnSync(
-  process.execPath,
-  [require.resolve('jest/bin/jest'), '--config', JSON.stringify(config), '--runInBand', '--silent'],
-  { cwd: repo, encoding: 'utf8', env: { ...process.env, NODE_ENV: 'test' } },
-);
-if (run.status !== 0 || !fs.existsSync(resultsFile)) {
-  console.error(run.stdout, run.stderr);
-  process.exit(1);
-}
-const { mounted, keystrokes, scrolled } = JSON.parse(fs.readFileSync(resultsFile, 'utf8'));
-fs.rmSync(dir, { recursive: true, force: true });
+const { mounted, keystrokes, scrolled } = runInNativeJest('history', harness);
 
 const drawn = keystrokes.map((keystroke) => keystroke.ms).sort((a, b) => a - b);
 console.log(

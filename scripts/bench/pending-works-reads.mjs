@@ -5,23 +5,12 @@
 // by one, and for a pull to refresh (which must read nothing). The tab is drawn by the app's Jest
 // set-up for React Native against a local back end that answers at once, with 50 queued works.
 // Run: node scripts/bench/pending-works-reads.mjs
-import { spawnSync } from 'node:child_process';
-import fs from 'node:fs';
-import { createRequire } from 'node:module';
-import os from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { appSource as app, runInNativeJest } from './lib/harness.mjs';
 
-const repo = path.resolve(fileURLToPath(import.meta.url), '../../..');
-const require = createRequire(import.meta.url);
 const QUEUED = 50;
 const BATCHES = [1, 10, 100];
 
-const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-pending-reads-'));
-const resultsFile = path.join(dir, 'results.json');
-const app = (file) => JSON.stringify(path.join(repo, 'tessaline/src', file));
-
-const harness = `
+const harness = (resultsFile) => `
 import { writeFileSync } from 'node:fs';
 import { act, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
@@ -112,31 +101,7 @@ test('queue reads', async () => {
   writeFileSync(${JSON.stringify(resultsFile)}, JSON.stringify(results));
 });
 `;
-fs.writeFileSync(path.join(dir, 'pendingWorksReads.bench.tsx'), harness);
-
-// The app's React Native test project, pointed at the harness alone.
-const { projects } = require(path.join(repo, 'jest.config.js'));
-const native = projects.find((project) => project.displayName === 'native');
-const config = {
-  ...native,
-  displayName: 'bench',
-  roots: [dir],
-  testMatch: ['**/*.bench.tsx'],
-  // The harness lies outside the repository: its packages are the repository's.
-  modulePaths: [path.join(repo, 'node_modules')],
-  testTimeout: 600_000,
-};
-const run = spawnSync(
-  process.execPath,
-  [require.resolve('jest/bin/jest'), '--config', JSON.stringify(config), '--runInBand', '--silent'],
-  { cwd: repo, encoding: 'utf8', env: { ...process.env, NODE_ENV: 'test' } },
-);
-if (run.status !== 0 || !fs.existsSync(resultsFile)) {
-  console.error(run.stdout, run.stderr);
-  process.exit(1);
-}
-const results = JSON.parse(fs.readFileSync(resultsFile, 'utf8'));
-fs.rmSync(dir, { recursive: true, force: true });
+const results = runInNativeJest('pendingWorksReads', harness, { testTimeout: 600_000 });
 
 console.log(`works tab, ${QUEUED} queued works: reads of the stored queue`);
 console.log(`one visit of the tab                        ${results.visit}`);

@@ -2,29 +2,14 @@
 // The queue of works at 10, 1,000 and 5,000 queued works: how many store reads and writes an
 // append and an update cost, and how long they, the split by age and the same-work test take.
 // Run: node scripts/bench/queue.mjs
-import { build } from 'esbuild';
-import { fileURLToPath } from 'node:url';
-import path from 'node:path';
-import os from 'node:os';
-import fs from 'node:fs';
+import { importBundle, source } from './lib/harness.mjs';
 
-const root = path.resolve(fileURLToPath(import.meta.url), '../../..');
-const source = (file) => JSON.stringify(path.join(root, file));
 const entry = `
   export { createOrderedStore } from ${source('mobile-common/src/keyValueStore/KeyValueStore.ts')};
   export * from ${source('tessaline/src/storage/storedValues.ts')};
   export { areWorksIdentical } from ${source('tessaline/src/workQueue/areWorksIdentical.ts')};
   export { getParsedWorksWithDateErrors } from ${source('tessaline/src/workQueue/getParsedWorksWithDateErrors.ts')};
 `;
-const outfile = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'bench-queue-')), 'bundle.mjs');
-await build({
-  stdin: { contents: entry, resolveDir: root, loader: 'ts' },
-  bundle: true,
-  format: 'esm',
-  platform: 'node',
-  outfile,
-  logLevel: 'error',
-});
 const {
   createOrderedStore,
   changeStoredList,
@@ -32,7 +17,7 @@ const {
   listWithUpdate,
   areWorksIdentical,
   getParsedWorksWithDateErrors,
-} = await import(outfile);
+} = await importBundle('queue', entry);
 
 const HOUR = 3_600_000;
 const NOW = Date.parse('2024-05-02T13:30:00.000Z');

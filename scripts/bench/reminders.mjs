@@ -3,15 +3,7 @@
 // list it costs (one per day, each under the key's lock), whether every day's cancellations end
 // before its creations start while the notification service answers late, and how long it takes.
 // Run: node scripts/bench/reminders.mjs
-import { build } from 'esbuild';
-import { fileURLToPath } from 'node:url';
-import path from 'node:path';
-import os from 'node:os';
-import fs from 'node:fs';
-
-const root = path.resolve(fileURLToPath(import.meta.url), '../../..');
-const file = (name) => path.join(root, name);
-const source = (name) => JSON.stringify(file(name));
+import { importBundle, repo, source } from './lib/harness.mjs';
 
 // The reminders reach the packages through their entries, which also bring the React Native
 // adapters; here those entries are small stand-ins over the very modules the planning uses.
@@ -38,7 +30,7 @@ const standInPlugin = {
     builder.onLoad({ filter: /.*/, namespace: 'stand-in' }, (args) => ({
       contents: standIns[args.path],
       loader: 'ts',
-      resolveDir: root,
+      resolveDir: repo,
     }));
   },
 };
@@ -49,16 +41,6 @@ const entry = `
   export { planDayNotifications } from ${source('tessaline/src/reminders/scheduleNotification.ts')};
   export { setKeyValueStore, setLocalNotifications, setSystemAlert } from '@tessaline/mobile-common';
 `;
-const outfile = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'bench-reminders-')), 'bundle.mjs');
-await build({
-  stdin: { contents: entry, resolveDir: root, loader: 'ts' },
-  bundle: true,
-  format: 'esm',
-  platform: 'node',
-  outfile,
-  logLevel: 'error',
-  plugins: [standInPlugin],
-});
 const {
   createOrderedStore,
   createLocalNotificationsFake,
@@ -66,7 +48,7 @@ const {
   setKeyValueStore,
   setLocalNotifications,
   setSystemAlert,
-} = await import(outfile);
+} = await importBundle('reminders', entry, { plugins: [standInPlugin] });
 
 const DAYS = 30;
 const DAY_MS = 86_400_000;

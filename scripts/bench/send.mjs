@@ -5,25 +5,14 @@
 // one round trip. The hook runs in the app's Jest set-up for React Native over a real HTTP
 // client, so the times are those of Node on this machine, not of a phone.
 // Run: node scripts/bench/send.mjs
-import { spawnSync } from 'node:child_process';
-import fs from 'node:fs';
-import { createRequire } from 'node:module';
-import os from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { appSource as app, runInNativeJest } from './lib/harness.mjs';
 
-const repo = path.resolve(fileURLToPath(import.meta.url), '../../..');
-const require = createRequire(import.meta.url);
 const SIZES = [1, 10, 50];
 const DAYS = 3;
 const ROUND_TRIP_MS = 100;
 const ROUNDS = 5;
 
-const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-send-'));
-const resultsFile = path.join(dir, 'results.json');
-const app = (file) => JSON.stringify(path.join(repo, 'tessaline/src', file));
-
-const harness = `
+const harness = (resultsFile) => `
 import { createServer } from 'node:http';
 import { writeFileSync } from 'node:fs';
 import { act, waitFor } from '@testing-library/react-native';
@@ -127,30 +116,7 @@ test('send', async () => {
   writeFileSync(${JSON.stringify(resultsFile)}, JSON.stringify(results));
 }, 60000);
 `;
-fs.writeFileSync(path.join(dir, 'send.bench.tsx'), harness);
-
-// The app's React Native test project, pointed at the harness alone.
-const { projects } = require(path.join(repo, 'jest.config.js'));
-const native = projects.find((project) => project.displayName === 'native');
-const config = {
-  ...native,
-  displayName: 'bench',
-  roots: [dir],
-  testMatch: ['**/*.bench.tsx'],
-  // The harness lies outside the repository: its packages are the repository's.
-  modulePaths: [path.join(repo, 'node_modules')],
-};
-const run = spawnSync(
-  process.execPath,
-  [require.resolve('jest/bin/jest'), '--config', JSON.stringify(config), '--runInBand', '--silent'],
-  { cwd: repo, encoding: 'utf8', env: { ...process.env, NODE_ENV: 'test' } },
-);
-if (run.status !== 0 || !fs.existsSync(resultsFile)) {
-  console.error(run.stdout, run.stderr);
-  process.exit(1);
-}
-const results = JSON.parse(fs.readFileSync(resultsFile, 'utf8'));
-fs.rmSync(dir, { recursive: true, force: true });
+const results = runInNativeJest('send', harness);
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const same = (rounds, name) => [...new Set(rounds.map((round) => round[name]))].join('/');

@@ -5,25 +5,14 @@
 // listed, and times the handling of a detection. The screen runs in the app's Jest set-up for
 // React Native with the fake camera of the testing entry; the back end is a node:http server.
 // Run: node scripts/bench/voucher-scan.mjs
-import { spawnSync } from 'node:child_process';
-import fs from 'node:fs';
-import { createRequire } from 'node:module';
-import os from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { appSource as app, runInNativeJest } from './lib/harness.mjs';
 
-const repo = path.resolve(fileURLToPath(import.meta.url), '../../..');
-const require = createRequire(import.meta.url);
 const DETECTIONS = 1000;
 const SPAN_MS = 5000;
 const ANSWER_DELAY_MS = 30;
 const CODE = '0123456789012';
 
-const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-voucher-scan-'));
-const resultsFile = path.join(dir, 'results.json');
-const app = (file) => JSON.stringify(path.join(repo, 'tessaline/src', file));
-
-const harness = `
+const harness = (resultsFile) => `
 import { writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { act, screen } from '@testing-library/react-native';
@@ -91,30 +80,7 @@ test('voucher scan', async () => {
   writeFileSync(${JSON.stringify(resultsFile)}, JSON.stringify(results));
 }, 60_000);
 `;
-fs.writeFileSync(path.join(dir, 'voucherScan.bench.tsx'), harness);
-
-// The app's React Native test project, pointed at the harness alone.
-const { projects } = require(path.join(repo, 'jest.config.js'));
-const native = projects.find((project) => project.displayName === 'native');
-const config = {
-  ...native,
-  displayName: 'bench',
-  roots: [dir],
-  testMatch: ['**/*.bench.tsx'],
-  // The harness lies outside the repository: its packages are the repository's.
-  modulePaths: [path.join(repo, 'node_modules')],
-};
-const run = spawnSync(
-  process.execPath,
-  [require.resolve('jest/bin/jest'), '--config', JSON.stringify(config), '--runInBand', '--silent'],
-  { cwd: repo, encoding: 'utf8', env: { ...process.env, NODE_ENV: 'test' } },
-);
-if (run.status !== 0 || !fs.existsSync(resultsFile)) {
-  console.error(run.stdout, run.stderr);
-  process.exit(1);
-}
-const results = JSON.parse(fs.readFileSync(resultsFile, 'utf8'));
-fs.rmSync(dir, { recursive: true, force: true });
+const results = runInNativeJest('voucherScan', harness);
 
 console.log(
   `voucher scan: ${DETECTIONS} detections of one code over ${SPAN_MS / 1000} s, ` +

@@ -5,23 +5,12 @@
 // Jest set-up for React Native (the libraries' own test doubles stand in for the native side),
 // so the times are those of the gesture and animation code on Node, not of a phone.
 // Run: node scripts/bench/work-card-pan.mjs
-import { spawnSync } from 'node:child_process';
-import fs from 'node:fs';
-import { createRequire } from 'node:module';
-import os from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { appSource as app, runInNativeJest } from './lib/harness.mjs';
 
-const repo = path.resolve(fileURLToPath(import.meta.url), '../../..');
-const require = createRequire(import.meta.url);
 const MOVES = 50;
 const ROUNDS = 20;
 
-const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-work-card-'));
-const resultsFile = path.join(dir, 'results.json');
-const app = (file) => JSON.stringify(path.join(repo, 'tessaline/src', file));
-
-const harness = `
+const harness = (resultsFile) => `
 import { writeFileSync } from 'node:fs';
 import { Profiler } from 'react';
 import { act, render } from '@testing-library/react-native';
@@ -86,30 +75,7 @@ test('work card pan', async () => {
   writeFileSync(${JSON.stringify(resultsFile)}, JSON.stringify(results));
 });
 `;
-fs.writeFileSync(path.join(dir, 'workCardPan.bench.tsx'), harness);
-
-// The app's React Native test project, pointed at the harness alone.
-const { projects } = require(path.join(repo, 'jest.config.js'));
-const native = projects.find((project) => project.displayName === 'native');
-const config = {
-  ...native,
-  displayName: 'bench',
-  roots: [dir],
-  testMatch: ['**/*.bench.tsx'],
-  // The harness lies outside the repository: its packages are the repository's.
-  modulePaths: [path.join(repo, 'node_modules')],
-};
-const run = spawnSync(
-  process.execPath,
-  [require.resolve('jest/bin/jest'), '--config', JSON.stringify(config), '--runInBand', '--silent'],
-  { cwd: repo, encoding: 'utf8', env: { ...process.env, NODE_ENV: 'test' } },
-);
-if (run.status !== 0 || !fs.existsSync(resultsFile)) {
-  console.error(run.stdout, run.stderr);
-  process.exit(1);
-}
-const results = JSON.parse(fs.readFileSync(resultsFile, 'utf8'));
-fs.rmSync(dir, { recursive: true, force: true });
+const results = runInNativeJest('workCardPan', harness);
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 console.log(`work card: one drag of ${MOVES} pan moves, ${ROUNDS} rounds each`);
