@@ -1,9 +1,10 @@
 #!/usr/bin/env node
-// Checks the app's builds: the Android and iOS bundles build, and the identity client's secret
-// cannot reach a build that would ship it in the clear. A random canary is set as
-// IDENTITY_CLIENT_SECRET; the web export and the mock-mode builds must refuse it, leaving no
-// output and printing no configuration that holds it, while the resolved configuration of an
-// api-mode phone build does hold it (which also shows that the search would find it).
+// Checks that the identity client's secret cannot reach a build that would ship it in the clear
+// (the bundles themselves are built and checked by scripts/check-bundles.mjs, which runs next).
+// A random canary is set as IDENTITY_CLIENT_SECRET; the web export and the mock-mode builds must
+// refuse it, leaving no output and printing no configuration that holds it, while the resolved
+// configuration of an api-mode phone build does hold it (which also shows that the search would
+// find it).
 import { spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
@@ -44,16 +45,7 @@ const check = (ok, message) => {
   if (!ok) failures.push(message);
 };
 
-// 1. The phone bundles, as the default environment builds them.
-const bundles = expo(
-  ['export', '-p', 'android', '-p', 'ios', '--output-dir', '.expo/bundle-check'],
-  {},
-);
-process.stdout.write(bundles.stdout);
-process.stderr.write(bundles.stderr);
-check(bundles.status === 0, 'the Android and iOS bundles build');
-
-// 2. A secret where it would ship in the clear is refused.
+// 1. A secret where it would ship in the clear is refused.
 const canary = `canary-${randomBytes(12).toString('hex')}`;
 fs.rmSync(checkDir, { recursive: true, force: true });
 const refused = [
@@ -93,7 +85,7 @@ check(
   `no output holds the secret${leaks.length ? `: ${leaks.join(', ')}` : ''}`,
 );
 
-// 3. An api-mode phone build keeps the secret it is given.
+// 2. An api-mode phone build keeps the secret it is given.
 const phone = expo(['config', '--type', 'public', '--json'], {
   APP_ENV: 'test',
   IDENTITY_CLIENT_SECRET: canary,
