@@ -23,9 +23,15 @@ export function deviceDay(instant: number): number {
 
 /**
  * A test of whether a date falls on the same calendar day, in the device's zone, as `date`. Two
- * equal texts are the same day even when they cannot be read, as for the same-work test.
+ * equal texts are the same day even when they cannot be read, so that a queued work with such a
+ * date can still be found (and deleted). The day of `date` is read at the first comparison that
+ * needs it.
  */
 export function onDeviceDayOf(date: string): (other: string) => boolean {
-  const day = deviceDay(readInstant(date));
-  return (other) => other === date || (!Number.isNaN(day) && day === deviceDay(readInstant(other)));
+  let day: number | undefined;
+  return (other) => {
+    if (other === date) return true;
+    day ??= deviceDay(readInstant(date));
+    return !Number.isNaN(day) && day === deviceDay(readInstant(other));
+  };
 }
