@@ -2,7 +2,7 @@ import type { WorkerRecord } from '@tessaline/api';
 import { AuthStorageKeys, type AuthUser, type MockAuthUser } from '@tessaline/auth';
 import { getKeyValueStore, StorageKeys } from '@tessaline/mobile-common';
 import { debugError } from '../logging/debug';
-import { isWorkerRecord } from './workerRecordShape';
+import { isRecord, isWorkerRecord } from './workerRecordShape';
 
 /**
  * The token set kept inside a stored account. Copies written by earlier versions may lack fields,
@@ -45,9 +45,6 @@ function parseJson(text: string): unknown {
     return INVALID;
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The stored list in `text`; absent, empty, "null" or corrupt text gives an empty list. */
 function listOf(text: string | null): StoredWorker[] {

@@ -1,5 +1,6 @@
 import { LanguageCodeReference } from '@tessaline/api';
 import { changeList, readStoredAccounts, type StoredWorker } from './WorkerStorage';
+import { isRecord } from './workerRecordShape';
 
 type Entries = Record<string, unknown>;
 
@@ -20,9 +21,6 @@ const EMPLOYER_ENTRIES = [
   ['employerRegion', 'region'],
   ['allowedActivities', 'allowedActivities'],
 ] as const;
-
-const isRecord = (value: unknown): value is Entries =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const has = (record: Entries, entry: string) => Object.prototype.hasOwnProperty.call(record, entry);
 

@@ -2,7 +2,8 @@ import type { WorkerRecord } from '@tessaline/api';
 
 type Entries = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Entries =>
+/** A JSON object: not null, not a list. */
+export const isRecord = (value: unknown): value is Entries =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Absent (or null), or a text. */
