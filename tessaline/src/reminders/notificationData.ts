@@ -1,8 +1,9 @@
 import type { TFunction } from 'i18next';
 import { i18nKeys } from '../i18n/i18nKeys';
+import { DEFAULT_MAXIMUM_DAYS } from '../workQueue/sendingPeriod';
 import { generateNotificationId, type ReminderWorker } from './notificationIds';
 import { NotificationType } from './NotificationType';
-import { DEFAULT_MAXIMUM_DAYS, getOutOfDateFireDate, getReminderFireDates } from './reminderTimes';
+import { getOutOfDateFireDate, getReminderFireDates } from './reminderTimes';
 
 /** One planned notification, its texts translated in the display language of the planning. */
 export type NotificationData = {

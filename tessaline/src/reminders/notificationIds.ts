@@ -1,5 +1,6 @@
+import { DEFAULT_MAXIMUM_DAYS } from '../workQueue/sendingPeriod';
 import { NotificationType } from './NotificationType';
-import { DEFAULT_MAXIMUM_DAYS, getReminderFireDates } from './reminderTimes';
+import { getReminderFireDates } from './reminderTimes';
 
 /** What the plannings of a day need of the signed-in worker. */
 export type ReminderWorker = { id: string; employer: { name: string } };

@@ -1,8 +1,6 @@
 import { DateTime } from 'luxon';
 import { SERVICE_ZONE } from '@tessaline/common';
-
-/** Days to send a queued work when the server configuration says nothing. */
-export const DEFAULT_MAXIMUM_DAYS = 1;
+import { DEFAULT_MAXIMUM_DAYS } from '../workQueue/sendingPeriod';
 
 const HOUR_MS = 3_600_000;
 

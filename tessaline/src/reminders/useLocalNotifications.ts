@@ -2,7 +2,6 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useGlobalConfig } from '../providers/globalConfig/GlobalConfigProvider';
 import { useWorkerInfoSafe } from '../session/useWorkerInfo';
-import { DEFAULT_MAXIMUM_DAYS } from './reminderTimes';
 import { planDayNotifications, type ScheduleNotificationInput } from './scheduleNotification';
 
 export type LocalNotificationsApi = {
@@ -18,7 +17,7 @@ export function useLocalNotifications(): LocalNotificationsApi {
   const { worker } = useWorkerInfoSafe();
   const { globalConfig } = useGlobalConfig();
   const { t } = useTranslation();
-  const maximumDays = globalConfig?.maximumDaysToWorksSynchronization ?? DEFAULT_MAXIMUM_DAYS;
+  const maximumDays = globalConfig?.maximumDaysToWorksSynchronization;
   const scheduleNotification = useCallback(
     (input: ScheduleNotificationInput) =>
       planDayNotifications({ t, worker, maximumDaysToWorksSynchronization: maximumDays }, input),

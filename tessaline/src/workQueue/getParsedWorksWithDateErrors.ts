@@ -1,11 +1,10 @@
 import type { GlobalConfiguration, PendingWork } from '@tessaline/api';
+import { DEFAULT_MAXIMUM_DAYS } from './sendingPeriod';
 import { readInstant } from './workDates';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** Works older than this are listed nowhere (they stay stored). */
 const LISTED_DAYS = 30;
-/** Days to send a queued work when the configuration says nothing. */
-const DEFAULT_MAXIMUM_DAYS = 1;
 
 export type PendingWorksSplit<W> = {
   /** Still to send, oldest first; works whose date cannot be read are kept here, last. */
