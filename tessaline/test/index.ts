@@ -20,3 +20,8 @@ export {
 } from './renderScreen';
 export { renderNavigator, stackRoutes, type RouteSpec } from './renderNavigator';
 export { renderSignedInHook, type SignedInHookOptions } from './renderSignedInHook';
+export {
+  renderSignedInScreen,
+  signedInAs,
+  type SignedInScreenOptions,
+} from './renderSignedInScreen';

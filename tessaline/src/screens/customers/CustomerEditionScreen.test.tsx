@@ -2,13 +2,7 @@ import '../../i18n/i18nSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Customer, PendingWork } from '@tessaline/api';
 import { CommonActions } from '@react-navigation/native';
-import {
-  currentRoute,
-  fakeReachabilityMonitor,
-  makeWorker,
-  renderScreen,
-  setUpSignInTests,
-} from '@app-test';
+import { currentRoute, renderSignedInScreen, setUpSignInTests } from '@app-test';
 import { rootNavigationRef } from '../../navigation/rootNavigation';
 import { CustomerEditionScreen } from './CustomerEditionScreen';
 
@@ -38,10 +32,10 @@ const queuedWork = (contractId: string, customerName: string): PendingWork => ({
 
 /** The screen pushed above the tabs, as the customers screen opens it. */
 async function open(customer?: Customer, { online = true } = {}) {
-  const monitor = fakeReachabilityMonitor();
-  const rendered = renderScreen(CustomerEditionScreen, {
+  const rendered = renderSignedInScreen(CustomerEditionScreen, {
     route: 'CUSTOMER_EDITION',
-    signedIn: { worker: makeWorker(), authUser: { access_token: 'access-token' } },
+    // Reported reachable below, once the screen stands above the tabs.
+    online: false,
   });
   const params = customer ? { CUSTOMER: customer } : undefined;
   act(() =>
@@ -52,11 +46,11 @@ async function open(customer?: Customer, { online = true } = {}) {
       }),
     ),
   );
-  if (online) monitor.report(true);
+  if (online) rendered.monitor.report(true);
   await screen.findByText(customer ? 'Edit customer' : 'Add a customer', {
     exact: true,
   });
-  return { ...rendered, monitor };
+  return rendered;
 }
 
 const input = (label: string) => screen.getByLabelText(label);

@@ -4,14 +4,7 @@ import type { Customer } from '@tessaline/api';
 import { setUrlOpener } from '@tessaline/mobile-common';
 import { createUrlOpenerRecorder } from '@tessaline/mobile-common/testing';
 import type { ComponentType } from 'react';
-import {
-  currentRoute,
-  fakeReachabilityMonitor,
-  makeWorker,
-  renderScreen,
-  setUpSignInTests,
-  useExposed,
-} from '@app-test';
+import { currentRoute, renderSignedInScreen, setUpSignInTests, useExposed } from '@app-test';
 import { useMessageQueue, type MessageQueueApi } from '../../providers';
 import { CustomersScreen, CustomersScreenWithoutOnboarding } from './CustomersScreen';
 import { CustomerMessageType } from './useCustomersMessages';
@@ -39,19 +32,15 @@ const customerRequests = () =>
 
 /** The screen for the signed-in worker, online unless told otherwise. */
 async function open({ online = true, Screen = CustomersScreenWithoutOnboarding } = {}) {
-  const monitor = fakeReachabilityMonitor();
   const queue: { current?: MessageQueueApi } = {};
   // The screen with a hold on the queue, to post messages as the customer edition does.
   const WithQueue: ComponentType = () => {
     useExposed(queue, useMessageQueue());
     return <Screen />;
   };
-  const rendered = renderScreen(WithQueue, {
-    signedIn: { worker: makeWorker(), authUser: { access_token: 'access-token' } },
-  });
-  if (online) monitor.report(true);
+  const rendered = renderSignedInScreen(WithQueue, { online });
   await screen.findByText('Customers');
-  return { ...rendered, monitor, queue };
+  return { ...rendered, queue };
 }
 
 const rowHeader = (nickname: string) => screen.getByRole('button', { name: nickname });

@@ -9,10 +9,10 @@ import { Theme, ThemeAction, useThemeDispatch, useThemeState } from '@tessaline/
 import { MenuScreen } from './MenuScreen';
 import {
   currentRoute,
-  makeWorker,
   renderScreen,
   settle,
   setUpSignInTests,
+  signedInAs,
   storedWorker,
 } from '@app-test';
 
@@ -40,9 +40,7 @@ async function showMenu(region = 'vondra') {
     }, [dispatch]);
     return inLook ? <MenuScreen /> : null;
   }
-  const view = renderScreen(InLook, {
-    signedIn: { worker: makeWorker(), authUser: { access_token: 'access-token' } },
-  });
+  const view = renderScreen(InLook, { signedIn: signedInAs() });
   await screen.findByTestId('menu');
   return view;
 }

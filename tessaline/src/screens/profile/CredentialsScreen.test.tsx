@@ -6,9 +6,8 @@ import { CredentialsScreen } from './CredentialsScreen';
 import {
   currentRoute,
   fakeAppState,
-  fakeReachabilityMonitor,
   makeWorker,
-  renderScreen,
+  renderSignedInScreen,
   setUpSignInTests,
 } from '@app-test';
 
@@ -29,23 +28,16 @@ jest.mock('@tessaline/api/extendedCodes', () => {
 });
 
 const env = setUpSignInTests({ API_MODE: 'api' });
-let monitor: ReturnType<typeof fakeReachabilityMonitor>;
 beforeEach(() => {
   fakeAppState('active');
-  monitor = fakeReachabilityMonitor();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
 const PASSWORD_PATH = '/v1/me/password';
 
-function showCredentials(worker: object = makeWorker(), { online = true } = {}) {
-  const view = renderScreen(CredentialsScreen, {
-    signedIn: { worker, authUser: { access_token: 'access-token' } },
-  });
-  if (online) monitor.report(true);
-  return view;
-}
+const showCredentials = (worker?: object, options?: { online?: boolean }) =>
+  renderSignedInScreen(CredentialsScreen, { worker, ...options });
 
 const button = (name: string) => screen.getByRole('button', { name });
 const isEnabled = (name: string) => !button(name).props.accessibilityState?.disabled;
@@ -89,7 +81,7 @@ describe('CredentialsScreen', () => {
   );
 
   it('enables both changes only while online', async () => {
-    showCredentials(makeWorker(), { online: false });
+    const { monitor } = showCredentials(makeWorker(), { online: false });
     await screen.findByText('•••••');
     expect([isEnabled('Change password'), isEnabled('Change phone number')]).toEqual([
       false,
@@ -199,7 +191,7 @@ describe('PasswordUpdateForm', () => {
   });
 
   it('sends nothing while offline', async () => {
-    showCredentials();
+    const { monitor } = showCredentials();
     openModal();
     monitor.report(false);
     await act(() => new Promise((resolve) => setTimeout(resolve, OFFLINE_DELAY_MS + 50)));

@@ -3,32 +3,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { ProfileScreen } from './ProfileScreen';
-import {
-  fakeAppState,
-  fakeReachabilityMonitor,
-  makeWorker,
-  renderScreen,
-  setUpSignInTests,
-} from '@app-test';
+import { fakeAppState, makeWorker, renderSignedInScreen, setUpSignInTests } from '@app-test';
 
 const env = setUpSignInTests({ API_MODE: 'api' });
-let monitor: ReturnType<typeof fakeReachabilityMonitor>;
 beforeEach(() => {
   fakeAppState('active');
-  monitor = fakeReachabilityMonitor();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
 const ME = '/v1/me';
 
-function showProfile(worker: object = makeWorker(), { online = true } = {}) {
-  const view = renderScreen(ProfileScreen, {
-    signedIn: { worker, authUser: { access_token: 'access-token' } },
-  });
-  if (online) monitor.report(true);
-  return view;
-}
+const showProfile = (worker?: object, options?: { online?: boolean }) =>
+  renderSignedInScreen(ProfileScreen, { worker, ...options });
 
 /** Lets the refresh that the screen sends when shown come back. */
 const refreshed = () =>
@@ -195,7 +182,7 @@ describe('ProfileScreen', () => {
   );
 
   it('keeps Save disabled offline', async () => {
-    showProfile(makeWorker(), { online: false });
+    const { monitor } = showProfile(makeWorker(), { online: false });
     await refreshed();
     typeEmail('ada@home.example');
     chooseLanguage('NL');
