@@ -28,13 +28,19 @@ export async function forgetAccount(account: StoredWorker): Promise<void> {
   if (await WorkerStorage.removeLastUsedWorker(account.id)) await updateStoredRefreshToken(null);
 }
 
+/** The employer's region as the theme takes it: the look a signed-in worker is shown in. */
+export function employerRegionOf(worker: Pick<WorkerRecord, 'employer'>): string {
+  return String(worker.employer?.region ?? '').toLowerCase();
+}
+
 /**
  * Whether the worker still owes the mandatory two-factor set-up: the server configuration
  * enforces it and the worker has no mobile number yet.
  */
 export function isSecondFactorSetUpPending(
   worker: Pick<WorkerRecord, 'secondFactorAuthenticationSettings'>,
-  configuration: Pick<GlobalConfiguration, 'enforceSecondFactorAuthentication'> | null | undefined,
+  configuration:
+    Partial<Pick<GlobalConfiguration, 'enforceSecondFactorAuthentication'>> | null | undefined,
 ): boolean {
   return (
     configuration?.enforceSecondFactorAuthentication === true &&

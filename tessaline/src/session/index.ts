@@ -4,6 +4,7 @@ export type { ConnectOptions, ConnectAccount } from './connectTypes';
 export { useWorkerInfo, useWorkerInfoSafe } from './useWorkerInfo';
 export type { SignedInWorker } from './useWorkerInfo';
 export {
+  employerRegionOf,
   forgetAccount,
   getUserId,
   isRefusedAccount,

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { AuthAction, useAuthDispatch } from '@tessaline/auth';
 import { ThemeAction, useThemeDispatch } from '@tessaline/mobile-ui';
 import { useStoreAccountOrAlert } from './accountNotStored';
+import { employerRegionOf, isSecondFactorSetUpPending } from './accountRules';
 import type { SignedInWorker } from './useWorkerInfo';
 import { resetRootTo } from '../navigation/rootNavigation';
 import { Screens } from '../navigation/Screens';
@@ -26,15 +27,12 @@ export function useDispatchWorkerDataAndNavigate() {
       const { authUser, ...worker } = record;
       authDispatch({ type: AuthAction.UPDATE, payload: { worker, authUser } });
 
-      const configuration = await getGlobalConfig();
-      const mobileNumber = record.secondFactorAuthenticationSettings?.mobilePhoneNumber;
-      if (configuration?.enforceSecondFactorAuthentication === true && !mobileNumber) {
+      if (isSecondFactorSetUpPending(record, await getGlobalConfig())) {
         // The look changes once the number is confirmed.
         resetRootTo(Screens.TFA_PHONE, { mode: TFAPhoneScreenMode.MANDATORY });
         return;
       }
-      const region = String(record.employer?.region ?? '').toLowerCase();
-      themeDispatch({ type: ThemeAction.UPDATE, payload: { region } });
+      themeDispatch({ type: ThemeAction.UPDATE, payload: { region: employerRegionOf(record) } });
       resetRootTo(Screens.BOTTOM_NAV);
     },
     [authDispatch, themeDispatch, storeAccountOrAlert],
