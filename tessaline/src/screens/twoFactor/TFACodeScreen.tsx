@@ -2,23 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import { Field, Formik, type FormikHelpers } from 'formik';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 import { httpTo, type ApiError } from '@tessaline/api';
 import { AuthAction, useAuthDispatch } from '@tessaline/auth';
 import { useAsyncCallback } from '@tessaline/common';
 import {
-  KeyboardAwareScroll,
   KeyboardType,
   KyBodyText,
   KyButton,
   KyFormInput,
-  KyFormSubmitMessage,
   KyLinkText,
   KySpacer,
   KyTitle,
   SpacerDimension,
   ThemeAction,
-  useStyle,
   useThemeDispatch,
 } from '@tessaline/mobile-ui';
 import { useApi } from '../../api';
@@ -30,10 +26,11 @@ import { Screens } from '../../navigation/Screens';
 import { TFAPhoneScreenMode } from '../../navigation/TFAPhoneScreenMode';
 import { useNavParam } from '../../navigation/useNavParam';
 import { useMessageQueue } from '../../providers';
-import { useWorkerInfoSafe, type SignedInWorker } from '../../session';
+import { employerRegionOf, useWorkerInfoSafe, type SignedInWorker } from '../../session';
 import { WorkerStorage } from '../../storage';
 import { handleApiError, type ServerFieldErrors } from '../../validation';
 import { CountdownTimer } from './CountdownTimer';
+import { AnnouncedSubmitMessage, TwoFactorFrame } from './TwoFactorFrame';
 import { tfaCodeFormValidation } from './tfaFormValidation';
 import { useCountdown } from './useCountdown';
 
@@ -76,9 +73,6 @@ export function TFACodeScreen() {
   const authDispatch = useAuthDispatch<SignedInWorker>();
   const themeDispatch = useThemeDispatch();
   const { addMessage } = useMessageQueue();
-  const { style } = useStyle(({ theme }) => ({
-    screen: { flex: 1, backgroundColor: theme.colors.white },
-  }));
 
   const [total] = useState(() => duration * 60);
   const remaining = useCountdown(total);
@@ -122,8 +116,7 @@ export function TFACodeScreen() {
         },
       },
     });
-    const region = String(worker.employer?.region ?? '').toLowerCase();
-    themeDispatch({ type: ThemeAction.UPDATE, payload: { region } });
+    themeDispatch({ type: ThemeAction.UPDATE, payload: { region: employerRegionOf(worker) } });
     resetRootTo(Screens.BOTTOM_NAV);
     addMessage({ target: CONFIRMED_UPDATED_PHONE_NUMBER, payload: {} });
   };
@@ -149,12 +142,7 @@ export function TFACodeScreen() {
   }, [remaining]);
 
   return (
-    <KeyboardAwareScroll
-      style={style.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      testID="tfa-code"
-    >
+    <TwoFactorFrame testID="tfa-code">
       <Formik<TFACodeFormValues>
         initialValues={{ code: '' }}
         validationSchema={tfaCodeFormValidation}
@@ -183,15 +171,10 @@ export function TFACodeScreen() {
               onPress={() => handleSubmit()}
             />
             <KySpacer height={SpacerDimension.MEDIUM} />
-            {/* Screen readers announce the outcome of a check as it appears. */}
-            <View accessibilityLiveRegion="polite">
-              <KyFormSubmitMessage />
-            </View>
+            <AnnouncedSubmitMessage />
           </>
         )}
       </Formik>
-    </KeyboardAwareScroll>
+    </TwoFactorFrame>
   );
 }
-
-const styles = StyleSheet.create({ content: { padding: 20 } });

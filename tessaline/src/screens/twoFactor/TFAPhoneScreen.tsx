@@ -2,7 +2,6 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { Field, Formik, type FormikHelpers } from 'formik';
 import { useEffect, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 import {
   httpTo,
   isPlainRecord,
@@ -12,17 +11,14 @@ import {
 import { Format, useAsyncCallback } from '@tessaline/common';
 import {
   AlertType,
-  KeyboardAwareScroll,
   KeyboardType,
   KyBodyText,
   KyButton,
   KyFormInput,
-  KyFormSubmitMessage,
   KyNonEditableInput,
   KySpacer,
   KyTitle,
   SpacerDimension,
-  useStyle,
 } from '@tessaline/mobile-ui';
 import { useApi } from '../../api';
 import { i18nKeys } from '../../i18n/i18nKeys';
@@ -33,6 +29,7 @@ import { TFAPhoneScreenMode } from '../../navigation/TFAPhoneScreenMode';
 import { useNavParam } from '../../navigation/useNavParam';
 import { useSignOut, useWorkerInfoSafe } from '../../session';
 import { handleApiError, type ServerFieldErrors } from '../../validation';
+import { AnnouncedSubmitMessage, TwoFactorFrame } from './TwoFactorFrame';
 import { tfaPhoneFormValidation } from './tfaFormValidation';
 
 /** The phone form's field names. */
@@ -75,9 +72,6 @@ export function TFAPhoneScreen() {
   const { worker } = useWorkerInfoSafe();
   const { Api } = useApi();
   const { onSignOut } = useSignOut();
-  const { style } = useStyle(({ theme }) => ({
-    screen: { flex: 1, backgroundColor: theme.colors.white },
-  }));
 
   const storedNumber = worker.secondFactorAuthenticationSettings?.mobilePhoneNumber;
   const currentPhoneNumber = storedNumber ? Format.mobilePhoneNumber(storedNumber) : '';
@@ -114,12 +108,7 @@ export function TFAPhoneScreen() {
   const initialValues: TFAPhoneFormValues = { currentPhoneNumber, mobileNumber: '' };
 
   return (
-    <KeyboardAwareScroll
-      style={style.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      testID="tfa-phone"
-    >
+    <TwoFactorFrame testID="tfa-phone">
       <Formik<TFAPhoneFormValues>
         initialValues={initialValues}
         validationSchema={tfaPhoneFormValidation}
@@ -168,15 +157,10 @@ export function TFAPhoneScreen() {
                 <KySpacer height={SpacerDimension.MEDIUM} />
               </>
             ) : null}
-            {/* Screen readers announce the outcome of a send as it appears. */}
-            <View accessibilityLiveRegion="polite">
-              <KyFormSubmitMessage />
-            </View>
+            <AnnouncedSubmitMessage />
           </>
         )}
       </Formik>
-    </KeyboardAwareScroll>
+    </TwoFactorFrame>
   );
 }
-
-const styles = StyleSheet.create({ content: { padding: 20 } });

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardAwareScroll, KyFormSubmitMessage, useStyle } from '@tessaline/mobile-ui';
+
+/** The page both steps of the number update are drawn on; the keyboard keeps taps on the form. */
+export function TwoFactorFrame({ testID, children }: { testID: string; children: ReactNode }) {
+  const { style } = useStyle(({ theme }) => ({
+    screen: { flex: 1, backgroundColor: theme.colors.white },
+  }));
+  return (
+    <KeyboardAwareScroll
+      style={style.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID={testID}
+    >
+      {children}
+    </KeyboardAwareScroll>
+  );
+}
+
+/** The form's outcome, which screen readers announce as it appears. */
+export function AnnouncedSubmitMessage() {
+  return (
+    <View accessibilityLiveRegion="polite">
+      <KyFormSubmitMessage />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ content: { padding: 20 } });
