@@ -1,4 +1,4 @@
-import type { GlobalConfiguration } from '@tessaline/api';
+import { isPlainRecord, type GlobalConfiguration } from '@tessaline/api';
 import { getKeyValueStore, StorageKeys } from '@tessaline/mobile-common';
 import { debugError } from '../logging/debug';
 
@@ -22,7 +22,7 @@ export async function readStoredConfig(): Promise<StoredConfig> {
   if (text === null) return { kind: 'absent' };
   try {
     const value: unknown = JSON.parse(text);
-    if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+    if (isPlainRecord(value)) {
       return { kind: 'record', configuration: value as Partial<GlobalConfiguration> };
     }
   } catch {

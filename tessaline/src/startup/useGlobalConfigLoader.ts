@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import type { Api, GlobalConfiguration } from '@tessaline/api';
+import { isPlainRecord, type Api, type GlobalConfiguration } from '@tessaline/api';
 import { useAsyncCallback, useDebounce, type AsyncResult } from '@tessaline/common';
 import { getKeyValueStore, StorageKeys } from '@tessaline/mobile-common';
 import { useApiWithoutAuth } from '../api';
@@ -7,9 +7,6 @@ import { debugError } from '../logging/debug';
 import { useNetInfoContext } from '../providers';
 import { GlobalConfigType, type GlobalConfigResult } from './GlobalConfigType';
 import { readStoredConfig } from './storedConfig';
-
-const isRecord = (value: unknown): value is GlobalConfiguration =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The stored copy, when one is stored and can be read as a record. */
 async function readStoredCopy(): Promise<GlobalConfiguration | undefined> {
@@ -25,14 +22,14 @@ export async function loadGlobalConfig(api: Api): Promise<GlobalConfigResult> {
   try {
     const response = await api.public.getGlobalConfig();
     const configuration: unknown = response?.data?.data;
-    if (!isRecord(configuration)) return { type: GlobalConfigType.ERROR };
+    if (!isPlainRecord(configuration)) return { type: GlobalConfigType.ERROR };
     try {
       await getKeyValueStore().setItem(StorageKeys.CONFIG, JSON.stringify(configuration));
     } catch (error) {
       // The answer is the back end's own: it is used all the same, only not kept for next time.
       debugError('Could not store the global config', error);
     }
-    return { type: GlobalConfigType.BFF, payload: configuration };
+    return { type: GlobalConfigType.BFF, payload: configuration as GlobalConfiguration };
   } catch (error) {
     debugError('Error while fetching global config', error);
     const copy = await readStoredCopy();

@@ -1,3 +1,5 @@
+import { isPlainRecord } from '@tessaline/api';
+
 /** One paper voucher read by the scanner, with the back end's verdict. */
 export type ScannedVoucher = {
   /** The text read from the barcode. */
@@ -8,15 +10,12 @@ export type ScannedVoucher = {
   isValid?: boolean;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 /**
  * The verdict in a check's answer body (`data.isValid`): absent when the body carries none, true
  * only for true.
  */
 export function verdictOf(body: unknown): boolean | undefined {
-  const data = isRecord(body) ? body.data : undefined;
-  if (!isRecord(data) || !('isValid' in data) || data.isValid === undefined) return undefined;
+  const data = isPlainRecord(body) ? body.data : undefined;
+  if (!isPlainRecord(data) || !('isValid' in data) || data.isValid === undefined) return undefined;
   return data.isValid === true;
 }
