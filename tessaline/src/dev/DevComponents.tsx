@@ -7,7 +7,7 @@ import { Field, Formik, type FormikHelpers } from 'formik';
 import i18next from 'i18next';
 import { useCallback, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import * as yup from 'yup';
 import { createApiError, CodeError } from '@tessaline/api';
@@ -38,7 +38,6 @@ import {
   useGlyphMap,
   useTheme,
 } from '@tessaline/mobile-ui';
-import { IS_PRODUCTION } from '../config/buildSettings';
 import { i18nKeys } from '../i18n/i18nKeys';
 import { Images, pictureAt, resolvePicture } from '../images';
 import { handleApiError } from '../validation';
@@ -46,15 +45,6 @@ import { WorkCardsSample } from './WorkCardsSample';
 
 /** The page answers this path of a browser build outside production. */
 export const DEV_COMPONENTS_PATH = '/dev/components';
-
-export function isDevComponentsRequested(): boolean {
-  return (
-    !IS_PRODUCTION &&
-    Platform.OS === 'web' &&
-    typeof window !== 'undefined' &&
-    window.location.pathname === DEV_COMPONENTS_PATH
-  );
-}
 
 /** The page's own once-ever flag, apart from the app's onboardings. */
 const ONBOARDING_KEY = 'DEV_COMPONENTS_ONBOARDING';

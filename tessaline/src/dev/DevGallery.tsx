@@ -1,7 +1,7 @@
 import { createInstance } from 'i18next';
 import { useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import {
   IconPosition,
   KyBodyText,
@@ -26,20 +26,10 @@ import {
   useTheme,
   VersionAlignment,
 } from '@tessaline/mobile-ui';
-import { IS_PRODUCTION } from '../config/buildSettings';
 import { Images, pictureAt, resolvePicture } from '../images';
 
 /** The gallery answers this path of a browser build outside production. */
 export const DEV_GALLERY_PATH = '/dev/gallery';
-
-export function isDevGalleryRequested(): boolean {
-  return (
-    !IS_PRODUCTION &&
-    Platform.OS === 'web' &&
-    typeof window !== 'undefined' &&
-    window.location.pathname === DEV_GALLERY_PATH
-  );
-}
 
 const LABELS: Record<string, string> = {
   'gallery.primary': 'Primary',

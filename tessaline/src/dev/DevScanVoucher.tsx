@@ -1,21 +1,10 @@
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
 import { App } from '../App';
-import { IS_PRODUCTION } from '../config/buildSettings';
 import { rootNavigationRef } from '../navigation/rootNavigation';
 import { NavigationParameter, Screens } from '../navigation/Screens';
 
 /** The voucher scan answers this path of a browser build outside production. */
 export const DEV_SCAN_VOUCHER_PATH = '/dev/scan-voucher';
-
-export function isDevScanVoucherRequested(): boolean {
-  return (
-    !IS_PRODUCTION &&
-    Platform.OS === 'web' &&
-    typeof window !== 'undefined' &&
-    window.location.pathname === DEV_SCAN_VOUCHER_PATH
-  );
-}
 
 /** The hours of the address's `duration` (1 to 9), else 1. */
 function requestedDuration(): number {

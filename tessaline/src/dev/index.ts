@@ -1,16 +1,19 @@
 import type { ComponentType } from 'react';
-import { DevComponents, isDevComponentsRequested } from './DevComponents';
-import { DevGallery, isDevGalleryRequested } from './DevGallery';
-import { DevScanVoucher, isDevScanVoucherRequested } from './DevScanVoucher';
+import { Platform } from 'react-native';
+import { IS_PRODUCTION } from '../config/buildSettings';
+import { DEV_COMPONENTS_PATH, DevComponents } from './DevComponents';
+import { DEV_GALLERY_PATH, DevGallery } from './DevGallery';
+import { DEV_SCAN_VOUCHER_PATH, DevScanVoucher } from './DevScanVoucher';
 
-export { DEV_COMPONENTS_PATH } from './DevComponents';
-export { DEV_GALLERY_PATH } from './DevGallery';
-export { DEV_SCAN_VOUCHER_PATH } from './DevScanVoucher';
+/** The non-production pages, by the browser path each answers. */
+const DEV_PAGES: ReadonlyMap<string, ComponentType> = new Map([
+  [DEV_GALLERY_PATH, DevGallery],
+  [DEV_COMPONENTS_PATH, DevComponents],
+  [DEV_SCAN_VOUCHER_PATH, DevScanVoucher],
+]);
 
 /** The non-production page that the browser's address asks for, if any. */
 export function requestedDevPage(): ComponentType | undefined {
-  if (isDevGalleryRequested()) return DevGallery;
-  if (isDevComponentsRequested()) return DevComponents;
-  if (isDevScanVoucherRequested()) return DevScanVoucher;
-  return undefined;
+  if (IS_PRODUCTION || Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  return DEV_PAGES.get(window.location.pathname);
 }
