@@ -1,12 +1,10 @@
 // Runs a hook on a screen of a signed-in worker, inside the app's provider tree.
-import { useEffect } from 'react';
-import { AuthAction, useAuthDispatch } from '@tessaline/auth';
-import { useWorkerInfo, type SignedInWorker } from '../src/session/useWorkerInfo';
+import type { SignedInWorker } from '../src/session/useWorkerInfo';
 import { makeWorker } from './fixtures';
 import { renderScreen, type RenderScreenOptions } from './renderScreen';
 import { useExposed } from './signInHarness';
 
-export type SignedInHookOptions = RenderScreenOptions & {
+export type SignedInHookOptions = Omit<RenderScreenOptions, 'signedIn'> & {
   /** The signed-in worker; `makeWorker()` by default. */
   worker?: SignedInWorker;
   /** The token set; an access token by default. */
@@ -28,13 +26,5 @@ export function renderSignedInHook<R>(useHook: () => R, options: SignedInHookOpt
     useExposed(result, useHook());
     return null;
   }
-  function SignedIn() {
-    const signedIn = useWorkerInfo().worker !== undefined;
-    const dispatch = useAuthDispatch();
-    useEffect(() => {
-      dispatch({ type: AuthAction.UPDATE, payload: { worker, authUser } });
-    }, [dispatch]);
-    return signedIn ? <Hooked /> : null;
-  }
-  return { ...renderScreen(SignedIn, screenOptions), result };
+  return { ...renderScreen(Hooked, { ...screenOptions, signedIn: { worker, authUser } }), result };
 }
