@@ -7,6 +7,8 @@ export { refuseStoreWrites } from './storeFaults';
 export {
   apiAuthService,
   currentRoute,
+  rootRoute,
+  rootStack,
   settle,
   setUpSignInTests,
   useExposed,

@@ -79,5 +79,15 @@ export function useExposed<T>(ref: { current?: T }, value: T): void {
 
 export const currentRoute = () => rootNavigationRef.getCurrentRoute();
 
+/** The root stack's routes, bottom first, each with its parameters. */
+export const rootStack = () =>
+  (rootNavigationRef.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
+
+/** The name of the root stack's focused route (the tabs inside BOTTOM_NAV are not looked at). */
+export const rootRoute = () => {
+  const state = rootNavigationRef.getRootState();
+  return state?.routes[state.index ?? 0]?.name;
+};
+
 /** Lets writes that were issued without waiting reach the store. */
 export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));

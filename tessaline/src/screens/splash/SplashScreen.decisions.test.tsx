@@ -9,10 +9,9 @@ import i18next from 'i18next';
 import type { Api } from '@tessaline/api';
 import { createRemoteConfig, setRemoteConfig } from '@tessaline/mobile-common';
 import { AppManifest } from '../../config/appManifest';
-import { rootNavigationRef } from '../../navigation/rootNavigation';
 import type { ConnectAccount, ConnectOptions } from '../../session';
 import { SplashScreen } from './SplashScreen';
-import { renderScreen, setUpSignInTests, storedWorker } from '@app-test';
+import { renderScreen, rootRoute, setUpSignInTests, storedWorker } from '@app-test';
 
 jest.mock('../../logging/debug', () => ({ debugLog: jest.fn(), debugError: jest.fn() }));
 jest.mock('@tessaline/mobile-common', () => ({
@@ -125,10 +124,6 @@ async function advance(ms: number, step = 10) {
   }
 }
 
-const route = () => {
-  const state = rootNavigationRef.getRootState();
-  return state?.routes[state.index ?? 0]?.name;
-};
 const bodyContainer = () =>
   screen.getByTestId('splash-body-container', { includeHiddenElements: true });
 const pointerEventsOf = (element: ReturnType<typeof bodyContainer>) =>
@@ -207,7 +202,7 @@ describe('SplashScreen, the decision', () => {
   ])('%s', async (_name, setUp, expectedRoute, connectCalls, alertTitle) => {
     start(setUp);
     await advance(3000);
-    expect(route()).toBe(expectedRoute);
+    expect(rootRoute()).toBe(expectedRoute);
     expect(mockConnect.calls).toEqual(
       Array.from({ length: connectCalls }, () => [ACCOUNT.id, { silent: true }]),
     );
@@ -240,7 +235,7 @@ describe('SplashScreen, the decision', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Continuer' }));
     await advance(50);
     expect(env.store.entries.get('display_language')).toBe('fr');
-    expect(route()).toBe('ENTERPRISES_LOGIN');
+    expect(rootRoute()).toBe('ENTERPRISES_LOGIN');
   });
 
   it.each([
@@ -266,7 +261,7 @@ describe('SplashScreen, the decision', () => {
         act(() => env.alerts.press('Retry'));
         await advance(1500);
         expect(mockConfigRequest).toHaveBeenCalledTimes(2);
-        expect(route()).toBe('ENTERPRISES_LOGIN');
+        expect(rootRoute()).toBe('ENTERPRISES_LOGIN');
       } finally {
         Object.defineProperty(Platform, 'OS', { configurable: true, get: () => saved });
       }
@@ -286,7 +281,7 @@ describe('SplashScreen, the update dialog', () => {
     requestClose();
     await advance(2000);
     expect(screen.getByText('Update the application to the latest version')).toBeTruthy();
-    expect(route()).toBe('SPLASH');
+    expect(rootRoute()).toBe('SPLASH');
   });
 
   it.each([

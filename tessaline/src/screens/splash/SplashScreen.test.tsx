@@ -7,7 +7,6 @@ import i18next from 'i18next';
 import { AuthServiceMock, OidcClientError } from '@tessaline/auth';
 import { createRemoteConfig, setRemoteConfig } from '@tessaline/mobile-common';
 import { AppNavigator } from '../../shell/AppNavigator';
-import { rootNavigationRef } from '../../navigation/rootNavigation';
 import { AppProviders } from '../../AppProviders';
 import { useGlobalConfig, type GlobalConfigValue } from '../../providers';
 import {
@@ -15,6 +14,7 @@ import {
   fakeReachabilityMonitor,
   makeWorker,
   mockSettings,
+  rootRoute,
   setUpSignInTests,
   storedWorker,
   tokenResult,
@@ -58,12 +58,8 @@ function start({ online = true, stored = {} as Record<string, string> } = {}) {
   if (online) monitor.report(true);
 }
 
-/** The root stack's route (the tabs inside BOTTOM_NAV are not looked at). */
-const route = () => {
-  const state = rootNavigationRef.getRootState();
-  return state?.routes[state.index ?? 0]?.name;
-};
-const arrivesAt = (name: string) => waitFor(() => expect(route()).toBe(name), { timeout: 3000 });
+const arrivesAt = (name: string) =>
+  waitFor(() => expect(rootRoute()).toBe(name), { timeout: 3000 });
 const LANGUAGE = { display_language: 'en' };
 
 describe('SplashScreen', () => {
@@ -143,7 +139,7 @@ describe('SplashScreen', () => {
     await arrivesAt('ENTERPRISES_LOGIN');
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(env.oidc.calls.map((call) => call.operation)).toEqual(['refresh']);
-    expect(route()).toBe('ENTERPRISES_LOGIN');
+    expect(rootRoute()).toBe('ENTERPRISES_LOGIN');
   });
 
   it('reconnects an account of a disabled employer once, then shows it greyed among the accounts', async () => {
@@ -168,7 +164,7 @@ describe('SplashScreen', () => {
     expect(screen.getByLabelText('Information')).toHaveStyle({ opacity: 0.6 });
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(env.oidc.calls.map((call) => call.operation)).toEqual(['refresh']);
-    expect(route()).toBe('ENTERPRISES_LOGIN');
+    expect(rootRoute()).toBe('ENTERPRISES_LOGIN');
   });
 
   it('blocks the start without any configuration and loads again on Retry', async () => {
@@ -203,7 +199,7 @@ describe('SplashScreen', () => {
     expect(env.alerts.alerts).toHaveLength(1);
     act(() => env.server.releaseAnswers());
     await waitFor(() => expect(env.alerts.alerts).toHaveLength(2));
-    expect(route()).toBe('SPLASH');
+    expect(rootRoute()).toBe('SPLASH');
   });
 
   it('holds the start while a required update is presented', async () => {
@@ -218,7 +214,7 @@ describe('SplashScreen', () => {
     ).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Update later' })).toBeNull();
     await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
-    expect(route()).toBe('SPLASH');
+    expect(rootRoute()).toBe('SPLASH');
   });
 
   it('goes on once an optional update is put off', async () => {

@@ -10,10 +10,11 @@ import { TFAPhoneScreen } from './TFAPhoneScreen';
 import {
   makeWorker,
   renderScreen,
+  rootStack,
   settle,
   setUpSignInTests,
-  storedWorker,
   type SignedInAs,
+  storedWorker,
 } from '@app-test';
 
 const env = setUpSignInTests({ API_MODE: 'api' });
@@ -91,9 +92,7 @@ async function showVoluntary() {
   return rendered;
 }
 
-const stack = () =>
-  (rootNavigationRef.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
-const routeNames = () => stack().map(({ name }) => name);
+const routeNames = () => rootStack().map(({ name }) => name);
 const label = () => screen.getByText(/^Time left to validate: /).props.children as string;
 const fillWidth = () =>
   StyleSheet.flatten(
@@ -168,7 +167,7 @@ describe('TFACodeScreen countdown', () => {
     seconds(239);
     expect(routeNames()).toEqual(['TFA_CODE']);
     seconds(1);
-    expect(stack()).toEqual([{ name: 'TFA_PHONE', params: { mode: 0 } }]);
+    expect(rootStack()).toEqual([{ name: 'TFA_PHONE', params: { mode: 0 } }]);
     expect(screen.getByTestId('tfa-phone-number').props.value).toBe('');
   });
 
@@ -228,7 +227,7 @@ describe('TFACodeScreen', () => {
     const { observed } = showMandatory();
     enterCode('246810');
     verify();
-    await waitFor(() => expect(stack()).toEqual([{ name: 'BOTTOM_NAV', params: undefined }]));
+    await waitFor(() => expect(rootStack()).toEqual([{ name: 'BOTTOM_NAV', params: undefined }]));
     await settle();
 
     const [request] = env.server.requests;
@@ -299,7 +298,7 @@ describe('TFACodeScreen', () => {
     verify();
     await waitFor(() => expect(env.server.requests).toHaveLength(1));
     fireEvent.press(screen.getByText('Code not received?'));
-    expect(stack()).toEqual([{ name: 'TFA_PHONE', params: { mode: 0 } }]);
+    expect(rootStack()).toEqual([{ name: 'TFA_PHONE', params: { mode: 0 } }]);
     env.server.releaseAnswers();
     await settle();
     expect(routeNames()).toEqual(['TFA_PHONE']);

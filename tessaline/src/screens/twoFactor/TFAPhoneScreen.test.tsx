@@ -1,9 +1,15 @@
 import '../../i18n/i18nSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { rootNavigationRef } from '../../navigation/rootNavigation';
 import { TFACodeScreen } from './TFACodeScreen';
 import { TFAPhoneScreen } from './TFAPhoneScreen';
-import { makeWorker, renderScreen, settle, setUpSignInTests, type SignedInAs } from '@app-test';
+import {
+  makeWorker,
+  renderScreen,
+  rootStack,
+  settle,
+  setUpSignInTests,
+  type SignedInAs,
+} from '@app-test';
 
 const env = setUpSignInTests({ API_MODE: 'api' });
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
@@ -42,8 +48,6 @@ function type(text: string) {
   fireEvent(numberInput(), 'blur');
 }
 const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send code' }));
-const stack = () =>
-  (rootNavigationRef.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
 const sentBodies = () =>
   env.server.requests.filter(({ path }) => path === INIT_PATH).map(({ body }) => JSON.parse(body));
 
@@ -112,7 +116,7 @@ describe('TFAPhoneScreen', () => {
     await screen.findByText('Send code');
     fireEvent.changeText(numberInput(), '+32 470 12 34 56');
     send();
-    await waitFor(() => expect(stack()).toHaveLength(2));
+    await waitFor(() => expect(rootStack()).toHaveLength(2));
     expect(sentBodies()).toEqual([{ mobileNumber: '+32 470 12 34 56' }]);
   });
 
@@ -123,7 +127,7 @@ describe('TFAPhoneScreen', () => {
     type('0123456789');
     expect(numberInput().props.value).toBe('0123 45 67 89');
     send();
-    await waitFor(() => expect(stack()[0].name).toBe('TFA_CODE'));
+    await waitFor(() => expect(rootStack()[0].name).toBe('TFA_CODE'));
     expect(sentBodies()).toEqual([{ mobileNumber: '0123 45 67 89' }]);
     const [request] = env.server.requests;
     expect(request.headers.authorization).toBe('Bearer access-token');
@@ -136,7 +140,7 @@ describe('TFAPhoneScreen', () => {
     type('0470123456');
     send();
     await waitFor(() =>
-      expect(stack()).toEqual([
+      expect(rootStack()).toEqual([
         {
           name: 'TFA_CODE',
           params: { ...SESSION, mobileNumber: '0470 12 34 56', mode: 0 },
@@ -151,8 +155,8 @@ describe('TFAPhoneScreen', () => {
     await screen.findByText('Send code');
     type('0470123456');
     send();
-    await waitFor(() => expect(stack()).toHaveLength(2));
-    expect(stack()).toEqual([
+    await waitFor(() => expect(rootStack()).toHaveLength(2));
+    expect(rootStack()).toEqual([
       { name: 'TFA_PHONE_FROM_PROFILE', params: { mode: 1 } },
       {
         name: 'TFA_CODE_FROM_PROFILE',
@@ -160,7 +164,7 @@ describe('TFAPhoneScreen', () => {
       },
     ]);
     fireEvent.press(screen.getByText('Code not received?'));
-    await waitFor(() => expect(stack()).toHaveLength(1));
+    await waitFor(() => expect(rootStack()).toHaveLength(1));
     await settle();
     expect(numberInput().props.value).toBe('0470 12 34 56');
   });
@@ -178,7 +182,7 @@ describe('TFAPhoneScreen', () => {
     type('0470123456');
     send();
     expect(await screen.findByText('An error occurred')).toBeTruthy();
-    expect(stack()).toEqual([{ name: 'TFA_PHONE', params: { mode: 0 } }]);
+    expect(rootStack()).toEqual([{ name: 'TFA_PHONE', params: { mode: 0 } }]);
   });
 
   it.each([
@@ -207,7 +211,7 @@ describe('TFAPhoneScreen', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     env.server.json(INIT_PATH, 200, { data: SESSION });
     send();
-    await waitFor(() => expect(stack()[0].name).toBe('TFA_CODE'));
+    await waitFor(() => expect(rootStack()[0].name).toBe('TFA_CODE'));
   });
 
   it('shows a server validation error under the input until the number is edited', async () => {
@@ -232,7 +236,7 @@ describe('TFAPhoneScreen', () => {
     await screen.findByText('Send code');
     type('0470123456');
     send();
-    await waitFor(() => expect(stack()).toEqual([{ name: 'SPLASH', params: undefined }]));
+    await waitFor(() => expect(rootStack()).toEqual([{ name: 'SPLASH', params: undefined }]));
   });
 
   it('disables "Cancel and disconnect" while the number is sent, and signs out with it', async () => {

@@ -6,7 +6,6 @@ import { useAuthState } from '@tessaline/auth';
 import { createRemoteConfig, setRemoteConfig } from '@tessaline/mobile-common';
 import { useThemeState } from '@tessaline/mobile-ui';
 import { AppProviders } from '../../AppProviders';
-import { rootNavigationRef } from '../../navigation/rootNavigation';
 import type { SignInAuthState } from '../../session/connectTypes';
 import { AppNavigator } from '../../shell/AppNavigator';
 import type { StoredWorker } from '../../storage';
@@ -14,6 +13,7 @@ import {
   apiAuthService,
   fakeReachabilityMonitor,
   makeWorker,
+  rootStack,
   settle,
   setUpSignInTests,
   tokenResult,
@@ -68,14 +68,12 @@ async function signIn() {
   expect(await screen.findByText('Two factor authentication')).toBeTruthy();
 }
 
-const stack = () =>
-  (rootNavigationRef.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
 const storedAccount = () =>
   (JSON.parse(env.store.entries.get('enterprises') ?? '[]') as StoredWorker[])[0];
 
 it('leads a signed-in worker through the number and the code to the tabs in the employer’s look', async () => {
   await signIn();
-  expect(stack()).toEqual([{ name: 'TFA_PHONE', params: { mode: 0 } }]);
+  expect(rootStack()).toEqual([{ name: 'TFA_PHONE', params: { mode: 0 } }]);
   expect(shared.current?.region).toBe('vondra');
 
   env.server.json('/v1/me/initiate-2fa-mobilenumber-update', 200, {
@@ -84,7 +82,7 @@ it('leads a signed-in worker through the number and the code to the tabs in the 
   fireEvent.changeText(screen.getByTestId('tfa-phone-number'), NEW_NUMBER);
   fireEvent.press(screen.getByRole('button', { name: 'Send code' }));
   expect(await screen.findByText('Time left to validate: 05:00')).toBeTruthy();
-  expect(stack()).toEqual([
+  expect(rootStack()).toEqual([
     {
       name: 'TFA_CODE',
       params: {
@@ -99,7 +97,7 @@ it('leads a signed-in worker through the number and the code to the tabs in the 
   env.server.json('/v1/me/complete-2fa-mobilenumber-update', 200, {});
   fireEvent.changeText(screen.getByTestId('tfa-code-input'), '246810');
   fireEvent.press(screen.getByRole('button', { name: 'Verify code' }));
-  await waitFor(() => expect(stack().map(({ name }) => name)).toEqual(['BOTTOM_NAV']));
+  await waitFor(() => expect(rootStack().map(({ name }) => name)).toEqual(['BOTTOM_NAV']));
   await settle();
 
   expect(shared.current?.region).toBe('tasquera');
@@ -117,7 +115,7 @@ it('signs out from the set-up with "Cancel and disconnect", back to the accounts
   await signIn();
   fireEvent.press(screen.getByRole('button', { name: 'Cancel and disconnect' }));
   act(() => env.alerts.press('Sign out'));
-  await waitFor(() => expect(stack().map(({ name }) => name)).toEqual(['ENTERPRISES_LOGIN']));
+  await waitFor(() => expect(rootStack().map(({ name }) => name)).toEqual(['ENTERPRISES_LOGIN']));
   await settle();
 
   expect(shared.current?.region).toBe('vondra');
