@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KyBodyText, KySpacer, KyTouchableCompat, useStyle } from '@tessaline/mobile-ui';
 import { i18nKeys } from '../../i18n/i18nKeys';
-import { storeDisplayLanguage } from '../../components/handleLanguageChange';
+import { storeDisplayLanguage } from '../../i18n/storedDisplayLanguage';
 import { LanguageSelector } from '../../components/LanguageSelector';
 
 type Props = {
