@@ -4,6 +4,11 @@ import { parse } from 'dotenv';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import appManifest from './src/config/appManifest.json';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { switchesOf } = require('./buildSwitches') as {
+  switchesOf: (settings: Record<string, unknown>) => { TESSALINE_MOCK_MODE: string };
+};
+
 // Build settings come from one env file per environment, chosen by APP_ENV (dev by default).
 // A variable of the build environment wins over the file, which is how the identity client's
 // secret, when the phone builds use one, is supplied: the committed files never hold it.
@@ -75,8 +80,7 @@ export function checkClientSecret(
   build: { web: boolean },
 ): void {
   if (!settings.IDENTITY_CLIENT_SECRET) return;
-  const mode = settings.API_MODE;
-  const mock = typeof mode === 'string' && mode !== '' && mode !== 'api';
+  const mock = switchesOf(settings).TESSALINE_MOCK_MODE === 'true';
   if (!build.web && !mock) return;
   const what = build.web
     ? 'a web build, whose code and configuration are public'
