@@ -1,4 +1,10 @@
-import { createApiError, getHTTPInstance, httpTo, type HttpFailure } from './httpCore';
+import {
+  createApiError,
+  getHTTPInstance,
+  httpTo,
+  type HttpClientOptions,
+  type HttpFailure,
+} from './httpCore';
 import * as extended from '@tessaline/api/extendedCodes';
 import { mockedDelay, MOCKED_DELAY_MS, toApiResponse } from './mockResponse';
 import { refusedUrl, startLocalServer, type LocalServer } from '@test-support/localHttpServer';
@@ -10,6 +16,25 @@ beforeEach(async () => {
   server = await startLocalServer({ answer: { status: 200, json: { data: null } } });
 });
 afterEach(() => server.close());
+
+/** A client whose response handler records every failure it is handed, then passes it on. */
+function watched(baseUrl: string, options?: HttpClientOptions) {
+  const seen: HttpFailure[] = [];
+  const client = getHTTPInstance(
+    baseUrl,
+    {},
+    {
+      response: {
+        onRejected: (failure) => {
+          seen.push(failure as HttpFailure);
+          return Promise.reject(failure);
+        },
+      },
+    },
+    options,
+  );
+  return { client, seen };
+}
 
 describe('createApiError', () => {
   it.each([
@@ -107,20 +132,7 @@ describe('getHTTPInstance on the wire', () => {
     ['a dropped connection', async () => (server.answer('drop'), server.url), undefined],
     ['a refused connection', refusedUrl, undefined],
   ])('hands the response handler %s', async (_name, prepare, expected) => {
-    const baseUrl = await prepare();
-    const seen: HttpFailure[] = [];
-    const client = getHTTPInstance(
-      baseUrl,
-      {},
-      {
-        response: {
-          onRejected: (failure) => {
-            seen.push(failure as HttpFailure);
-            return Promise.reject(failure);
-          },
-        },
-      },
-    );
+    const { client, seen } = watched(await prepare());
 
     await expect(client.get('/v1/me')).rejects.toBeDefined();
 
@@ -149,23 +161,6 @@ describe('getHTTPInstance on the wire', () => {
 
 describe('every request ends, with an answer from where it was asked', () => {
   const noAnswerSeen = (seen: HttpFailure[]) => seen.map((failure) => failure.response);
-  const watched = (baseUrl: string, options?: { timeLimitMs?: number }) => {
-    const seen: HttpFailure[] = [];
-    const client = getHTTPInstance(
-      baseUrl,
-      {},
-      {
-        response: {
-          onRejected: (failure) => {
-            seen.push(failure as HttpFailure);
-            return Promise.reject(failure);
-          },
-        },
-      },
-      options,
-    );
-    return { client, seen };
-  };
 
   describe('a server that accepts the request and never answers', () => {
     beforeEach(() => {
