@@ -1,37 +1,5 @@
+import { originOf, withTimeLimit } from '@tessaline/common';
 import type { FetchLike } from './plainRequest';
-
-/** How long a request to the identity provider waits for its answer unless told otherwise. */
-export const DEFAULT_REQUEST_TIME_LIMIT_MS = 30_000;
-
-/**
- * Runs a request that must end: after `limitMs` it is aborted through the signal it was given
- * and fails with `timedOut()`, whether or not the transport honours the signal.
- */
-export function withTimeLimit<T>(
-  limitMs: number | undefined,
-  send: (signal: AbortSignal) => Promise<T>,
-  timedOut: () => Error,
-): Promise<T> {
-  const limit = limitMs !== undefined && limitMs > 0 ? limitMs : DEFAULT_REQUEST_TIME_LIMIT_MS;
-  const controller = new AbortController();
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => {
-      controller.abort();
-      reject(timedOut());
-    }, limit);
-    send(controller.signal)
-      .then(resolve, reject)
-      .finally(() => clearTimeout(timer));
-  });
-}
-
-const originOf = (url: string): string | undefined => {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return undefined;
-  }
-};
 
 /**
  * A plain request that always ends and only takes answers from where it asked: the answer,

@@ -30,6 +30,7 @@ export {
   type RouteTable,
 } from './routes/routes';
 export { useAsync } from './async/useAsync';
+export { DEFAULT_REQUEST_TIME_LIMIT_MS, originOf, withTimeLimit } from './async/timeLimit';
 export {
   useAsyncCallback,
   type AsyncResult,

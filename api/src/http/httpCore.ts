@@ -6,6 +6,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { DEFAULT_REQUEST_TIME_LIMIT_MS, originOf, withTimeLimit } from '@tessaline/common';
 import { CodeError } from './CodeError';
 import { makeCreateApiError, type ApiError } from './ApiError';
 
@@ -44,8 +45,7 @@ export type ApiResponse<T = unknown> = {
   status: number;
 };
 
-/** How long a request may wait for its answer unless the caller says otherwise. */
-export const DEFAULT_REQUEST_TIME_LIMIT_MS = 30_000;
+export { DEFAULT_REQUEST_TIME_LIMIT_MS };
 
 export type HttpClientOptions = {
   /** Milliseconds after which a request without an answer ends as one that got no answer. */
@@ -110,15 +110,6 @@ function answeredFrom(response: AxiosResponse | undefined): string | undefined {
   return typeof url === 'string' && url !== '' ? url : undefined;
 }
 
-const originOf = (url: string | undefined): string | undefined => {
-  if (url === undefined) return undefined;
-  try {
-    return new URL(url).origin;
-  } catch {
-    return undefined;
-  }
-};
-
 /**
  * Wraps the platform's transport so that every request ends: after `timeLimitMs` without an
  * answer it is aborted and fails as one that got no answer. An answer that a redirect brought
@@ -135,32 +126,29 @@ function guardedAdapter(
     const answered = originOf(answeredFrom(response));
     return askedOrigin !== undefined && answered !== undefined && answered !== askedOrigin;
   };
-  return (config) =>
-    new Promise<AxiosResponse>((resolve, reject) => {
-      const controller = new AbortController();
-      const timer = setTimeout(() => {
-        controller.abort();
-        reject(
-          new AxiosError(`No answer within ${timeLimitMs} ms`, AxiosError.ECONNABORTED, config),
-        );
-      }, timeLimitMs);
-      const noAnswer = () =>
-        new AxiosError('The answer came from another origin', AxiosError.ERR_NETWORK, config);
-      config.signal = controller.signal;
-      axios
-        .getAdapter(
-          transport,
-          config,
-        )(config)
-        .then(
-          (response) => (fromElsewhere(response) ? reject(noAnswer()) : resolve(response)),
-          (failure: unknown) => {
-            const answer = (failure as { response?: AxiosResponse } | null)?.response;
-            reject(fromElsewhere(answer) ? noAnswer() : failure);
-          },
-        )
-        .finally(() => clearTimeout(timer));
-    });
+  return (config) => {
+    const noAnswer = () =>
+      new AxiosError('The answer came from another origin', AxiosError.ERR_NETWORK, config);
+    return withTimeLimit(
+      timeLimitMs,
+      (signal) => {
+        config.signal = signal;
+        return axios
+          .getAdapter(
+            transport,
+            config,
+          )(config)
+          .then(
+            (response) => (fromElsewhere(response) ? Promise.reject(noAnswer()) : response),
+            (failure: unknown) => {
+              const answer = (failure as { response?: AxiosResponse } | null)?.response;
+              return Promise.reject(fromElsewhere(answer) ? noAnswer() : failure);
+            },
+          );
+      },
+      () => new AxiosError(`No answer within ${timeLimitMs} ms`, AxiosError.ECONNABORTED, config),
+    );
+  };
 }
 
 const core = createHttpCore(CodeError.INVALIDREQUESTSYNTAX);
