@@ -6,7 +6,7 @@ export {
   SourceSansFonts,
 } from './fontFamilies';
 export { FONT_FILES } from './fontFiles';
-export { fontRolesOf, useFonts } from './useFonts';
+export { useFonts } from './useFonts';
 export {
   createGlobalStyle,
   type GlobalStyle,
@@ -17,10 +17,7 @@ export { type StyleFunction, type StyleInputs, useStyle } from './useStyle';
 export { type AppFontsState, loadAppFonts, useAppFonts, useLookFonts } from './useAppFonts';
 export {
   createLookFonts,
-  type FontFileLoader,
   loadLookFonts,
   loadOtherLooksAfterDrawing,
-  lookFamilies,
-  lookFontsState,
   prepareLookFonts,
 } from './lookFonts';

@@ -10,9 +10,9 @@ import { fontRolesOf } from './useFonts';
 // once for the app's whole life and shared by the looks that use it. A family that fails to load
 // counts as settled too: its texts are then drawn in the system font.
 
-/** The families a look draws with: those of its text roles and its icon font. */
-export function lookFamilies(region: ThemeRegion): FontFamily[] {
-  return [...new Set(Object.values(fontRolesOf(region)))];
+/** The families some looks draw with, each once: those of their text roles and icon fonts. */
+function familiesOf(regions: ThemeRegion[]): FontFamily[] {
+  return [...new Set(regions.flatMap((region) => Object.values(fontRolesOf(region))))];
 }
 
 /** Registers font files under their family names. */
@@ -54,13 +54,13 @@ export function createLookFonts(loadFiles: FontFileLoader = registerFontFiles) {
    * or has failed, with the first failure (or null).
    */
   function loadLookFonts(...regions: ThemeRegion[]): Promise<Error | null> {
-    const families = [...new Set(regions.flatMap(lookFamilies))];
+    const families = familiesOf(regions);
     return Promise.all(families.map(loadFamily)).then(() => failureOf(families));
   }
 
-  /** Whether every family of a look is registered or has failed; with the first failure. */
-  function lookFontsState(region: ThemeRegion): { settled: boolean; error: Error | null } {
-    const families = lookFamilies(region);
+  /** Whether every family of some looks is registered or has failed; with the first failure. */
+  function lookFontsState(...regions: ThemeRegion[]): { settled: boolean; error: Error | null } {
+    const families = familiesOf(regions);
     return {
       settled: families.every((family) => settled.has(family)),
       error: failureOf(families),

@@ -26,11 +26,8 @@ function useFontsOf(regions: ThemeRegion[]): AppFontsState {
 }
 
 function currentState(regions: ThemeRegion[]): AppFontsState {
-  const states = regions.map(lookFontsState);
-  return {
-    ready: states.every((state) => state.settled),
-    error: states.find((state) => state.error)?.error ?? null,
-  };
+  const { settled, error } = lookFontsState(...regions);
+  return { ready: settled, error };
 }
 
 /**
