@@ -41,6 +41,14 @@ function inForm(
   );
 }
 
+const picker = inForm(
+  <Field name="hours" component={KyFormPicker} label="Duration" options={HOURS} />,
+);
+const passwordWithEye = inForm(
+  <Field name="code" component={KyFormPasswordInput} label="Code" displayShowPassword />,
+);
+const OPEN_PICKER = { role: 'button', name: 'Select option' } as const;
+
 type Expected = {
   /** Found by role and name, or, without a role, by the name alone (a text field). */
   role?: 'button' | 'link' | 'progressbar';
@@ -135,16 +143,12 @@ describe('what screen readers are told of each control of the kit', () => {
     ],
     [
       "a password field's eye, masked",
-      inForm(
-        <Field name="code" component={KyFormPasswordInput} label="Code" displayShowPassword />,
-      ),
+      passwordWithEye,
       { role: 'button', name: 'Code', state: { selected: false } },
     ],
     [
       "a password field's eye, revealed",
-      inForm(
-        <Field name="code" component={KyFormPasswordInput} label="Code" displayShowPassword />,
-      ),
+      passwordWithEye,
       {
         role: 'button',
         name: 'Code',
@@ -159,37 +163,37 @@ describe('what screen readers are told of each control of the kit', () => {
     ],
     [
       'a select field, closed',
-      inForm(<Field name="hours" component={KyFormPicker} label="Duration" options={HOURS} />),
+      picker,
       { role: 'button', name: 'Select option', state: { expanded: false }, value: '3 h' },
     ],
     [
       'a select field, open',
-      inForm(<Field name="hours" component={KyFormPicker} label="Duration" options={HOURS} />),
+      picker,
       {
         role: 'button',
         name: 'Select option',
         state: { expanded: true },
-        pressFirst: { role: 'button', name: 'Select option' },
+        pressFirst: OPEN_PICKER,
       },
     ],
     [
       "a select field's chosen option",
-      inForm(<Field name="hours" component={KyFormPicker} label="Duration" options={HOURS} />),
+      picker,
       {
         role: 'button',
         name: 'option: 3 h',
         state: { selected: true },
-        pressFirst: { role: 'button', name: 'Select option' },
+        pressFirst: OPEN_PICKER,
       },
     ],
     [
       "a select field's other option",
-      inForm(<Field name="hours" component={KyFormPicker} label="Duration" options={HOURS} />),
+      picker,
       {
         role: 'button',
         name: 'option: 4 h',
         state: { selected: false },
-        pressFirst: { role: 'button', name: 'Select option' },
+        pressFirst: OPEN_PICKER,
       },
     ],
   ])('%s', (_control, element, expected) => {
