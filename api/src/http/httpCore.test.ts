@@ -179,6 +179,7 @@ describe('every request ends, with an answer from where it was asked', () => {
     it.each([
       ['the default 30 s', undefined, 30_000],
       ['a limit of its own', 5_000, 5_000],
+      ['the default 30 s for a limit that is not positive', 0, 30_000],
     ])('ends the request as one without answer after %s', async (_name, timeLimitMs, limit) => {
       const { client, seen } = watched(server.url, { timeLimitMs });
       const settled = jest.fn();

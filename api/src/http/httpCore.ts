@@ -48,7 +48,10 @@ export type ApiResponse<T = unknown> = {
 export { DEFAULT_REQUEST_TIME_LIMIT_MS };
 
 export type HttpClientOptions = {
-  /** Milliseconds after which a request without an answer ends as one that got no answer. */
+  /**
+   * Milliseconds after which a request without an answer ends as one that got no answer; 30 s
+   * when absent or not positive.
+   */
   timeLimitMs?: number;
 };
 
