@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { RegionType } from '@tessaline/auth';
+import { DEFAULT_REQUEST_TIME_LIMIT_MS } from '@tessaline/common';
 import {
   APP_ID,
   AUTH_SCOPE,
@@ -32,9 +33,6 @@ export const Environments = {
   PROD: 'prod',
 } as const;
 export type Environments = (typeof Environments)[keyof typeof Environments];
-
-/** How long a request waits for its answer when the build does not say. */
-export const DEFAULT_REQUEST_TIME_LIMIT_MS = 30_000;
 
 /**
  * The time limit of every request to the back end and the identity provider: the build setting
