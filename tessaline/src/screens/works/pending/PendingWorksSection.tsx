@@ -5,17 +5,12 @@ import { AlertType, KyAlert, KyButton, KySpacer, SpacerDimension } from '@tessal
 import { i18nKeys } from '../../../i18n/i18nKeys';
 import { useNetInfoContext } from '../../../providers';
 import { useWorkerInfoSafe } from '../../../session';
-import { WorkErrorType } from '../../../workQueue';
 import { ActivitiesSectionHeader } from '../components/ActivitiesSectionHeader';
 import { RemainingDaysBeforeExpirationAlert } from '../components/RemainingDaysBeforeExpirationAlert';
 import { WorkHistoryCell } from '../components/WorkHistoryCell';
 import { displayDeletionAlert } from './displayDeletionAlert';
 import { PendingWorkErrorMessage } from './PendingWorkErrorMessage';
-import { type QueuedWork, usePendingWorksActions } from './usePendingWorksActions';
-
-/** A work may be sent (again) when it has no error or only a network one. */
-export const isSendable = (work: QueuedWork) =>
-  !work.error || work.error.type === WorkErrorType.NETWORK;
+import { isSendable, type QueuedWork, usePendingWorksActions } from './usePendingWorksActions';
 
 /**
  * The works queued on the device and still to send: one by a drag to the right, all with the

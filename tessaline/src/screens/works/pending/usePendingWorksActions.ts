@@ -16,6 +16,10 @@ import { areWorksIdentical, onDeviceDayOf, WorkErrorType } from '../../../workQu
 /** A queued work as this app stores it. */
 export type QueuedWork = PendingWork<WorkErrorType>;
 
+/** A work may be sent (again) when it has no error or only a network one. */
+export const isSendable = (work: QueuedWork) =>
+  !work.error || work.error.type === WorkErrorType.NETWORK;
+
 export type PendingWorksActions = {
   /**
    * Sends one queued work, or a list of them; resolves to the results that carry an error (failed
@@ -110,7 +114,7 @@ export function usePendingWorksActions({
   /** Sends one work, unless an earlier error other than NETWORK says it must not be sent again. */
   const processWorkRequest = useCallback(
     async (work: QueuedWork): Promise<QueuedWork> => {
-      if (work.error && work.error.type !== WorkErrorType.NETWORK) return work;
+      if (!isSendable(work)) return work;
       const [error, response] = await httpTo(Api.works.postWork(worker.id, work));
       if (!error && response) {
         const { error: _previous, ...sent } = work;
