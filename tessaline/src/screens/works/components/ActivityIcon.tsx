@@ -1,23 +1,14 @@
-import { ActivityType } from '@tessaline/api';
+import type { ActivityType } from '@tessaline/api';
 import { type GlyphMap, KyIcon, type KyIconProps, useGlyphMap } from '@tessaline/mobile-ui';
-
-/** The glyph of each kind of work. */
-const ACTIVITY_GLYPHS: Readonly<Record<string, keyof GlyphMap>> = {
-  [ActivityType.DISABLEDPERSONTRANSPORTATION]: 'car',
-  [ActivityType.GROCERYSHOPPING]: 'shopping',
-  [ActivityType.HOUSEKEEPING]: 'vaccumCleaner',
-  [ActivityType.IRONING]: 'ironing',
-};
+import { activityChoiceOf } from '../create/activityChoices';
 
 /** The glyph of an activity in a glyph map; an activity the app does not know has none. */
 export function activityTypeToIconCode(
   activityType: string | null | undefined,
   glyphMap: GlyphMap,
 ): number | undefined {
-  if (typeof activityType !== 'string' || !Object.hasOwn(ACTIVITY_GLYPHS, activityType)) {
-    return undefined;
-  }
-  return glyphMap[ACTIVITY_GLYPHS[activityType]];
+  const choice = activityChoiceOf(activityType ?? undefined);
+  return choice ? glyphMap[choice.glyph] : undefined;
 }
 
 export type ActivityIconProps = Omit<KyIconProps, 'iconCode'> & {
