@@ -27,3 +27,4 @@ export {
   signedInAs,
   type SignedInScreenOptions,
 } from './renderSignedInScreen';
+export { workToValidate } from './works';

@@ -12,6 +12,7 @@ import {
   renderNavigator,
   setUpSignInTests,
   storedWorker,
+  workToValidate,
 } from '@app-test';
 import { TOAST_RESET_MS } from './WorkHistoryTabNavigator';
 
@@ -29,19 +30,8 @@ const DASHBOARD_PATH = '/v1/dashboard';
 const confirmPath = (id: string) => `/v2/workers/12345/works/${id}/confirm`;
 const contestPath = (id: string) => `/v2/workers/12345/works/${id}/contest`;
 
-const work = (id: string, customerName: string): Work => ({
-  id,
-  contractId: '123456789012',
-  customerName,
-  activityType: 'IRONING',
-  duration: 3,
-  date: '2025-05-01T22:00:00.000Z',
-  status: 'TO_VALIDATE',
-  encodedBy: 'COMPANY',
-  voucherSupportType: 'ELECTRONIC',
-});
-const W1 = work('w1', 'Mrs Smith');
-const W2 = work('w2', 'Mr Jones');
+const W1 = workToValidate();
+const W2 = workToValidate({ id: 'w2', customerName: 'Mr Jones' });
 
 const FAILURE: Answer = { status: 500, json: { code: 'INTERNAL_SERVER_ERROR', message: '' } };
 const OK: Answer = { status: 200, json: {} };

@@ -1,25 +1,18 @@
 import '../../../i18n/i18nSetup';
 import { act, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
-import type { Work, WorkComment } from '@tessaline/api';
-import { makeWorker, renderScreen, setUpSignInTests } from '@app-test';
+import type { WorkComment } from '@tessaline/api';
+import { makeWorker, renderScreen, setUpSignInTests, workToValidate } from '@app-test';
 import { WorkDetailsModal } from './WorkDetailsModal';
 
 const env = setUpSignInTests({ API_MODE: 'api' });
 
 const WORKER = makeWorker();
-const WORK: Work = {
+const WORK = workToValidate({
   id: 'w-1',
-  contractId: '123456789012',
-  customerName: 'Mrs Smith',
-  activityType: 'IRONING',
-  duration: 3,
   date: '2024-12-31T12:00:00Z',
-  status: 'TO_VALIDATE',
-  encodedBy: 'COMPANY',
-  voucherSupportType: 'ELECTRONIC',
   autoValidDate: '2025-01-07T12:00:00Z',
-};
+});
 const PATH = `/v2/workers/${WORKER.id}/works/${WORK.id}`;
 
 const OWN: WorkComment = {

@@ -1,7 +1,7 @@
 import '../../../i18n/i18nSetup';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
-import type { PendingWork, Work } from '@tessaline/api';
+import type { PendingWork } from '@tessaline/api';
 import { setAnalyticsService } from '@tessaline/mobile-common';
 import { createAnalyticsRecorder } from '@tessaline/mobile-common/testing';
 import { KyToastAlert, VndTheme } from '@tessaline/mobile-ui';
@@ -13,6 +13,7 @@ import {
   renderNavigator,
   setUpSignInTests,
   storedWorker,
+  workToValidate,
 } from '@app-test';
 
 jest.mock('../../splash/SplashScreen', () => ({ SplashScreen: () => null }));
@@ -45,17 +46,7 @@ const withError = (work: PendingWork, type: string, message = ''): PendingWork =
   error: { type, message },
 });
 
-const TO_VALIDATE: Work = {
-  id: 'w1',
-  contractId: '123456789012',
-  customerName: 'Mrs Smith',
-  activityType: 'HOUSEKEEPING',
-  duration: 3,
-  date: '2025-05-01T22:00:00.000Z',
-  status: 'TO_VALIDATE',
-  encodedBy: 'COMPANY',
-  voucherSupportType: 'ELECTRONIC',
-};
+const TO_VALIDATE = workToValidate({ activityType: 'HOUSEKEEPING' });
 
 const storeQueue = (works: PendingWork[]) =>
   env.store.entries.set(QUEUE_KEY, JSON.stringify(works));

@@ -1,7 +1,12 @@
 import '../../../i18n/i18nSetup';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { Work } from '@tessaline/api';
-import { fakeReachabilityMonitor, makeWorker, renderScreen, setUpSignInTests } from '@app-test';
+import {
+  fakeReachabilityMonitor,
+  makeWorker,
+  renderScreen,
+  setUpSignInTests,
+  workToValidate,
+} from '@app-test';
 import { ContestWorkModal } from './ContestWorkModal';
 
 const env = setUpSignInTests({ API_MODE: 'api' });
@@ -9,17 +14,7 @@ configure({ asyncUtilTimeout: 4000 });
 
 const WORKER = makeWorker({ id: 'a-12345-b' });
 const CONTEST_PATH = '/v2/workers/12345/works/w1/contest';
-const WORK: Work = {
-  id: 'w1',
-  contractId: '123456789012',
-  customerName: 'Mrs Smith',
-  activityType: 'IRONING',
-  duration: 3,
-  date: '2025-05-01T22:00:00.000Z',
-  status: 'TO_VALIDATE',
-  encodedBy: 'COMPANY',
-  voucherSupportType: 'ELECTRONIC',
-};
+const WORK = workToValidate();
 
 const onClose = jest.fn();
 const setIsSuccess = jest.fn();
