@@ -27,4 +27,4 @@ export {
   signedInAs,
   type SignedInScreenOptions,
 } from './renderSignedInScreen';
-export { workToValidate } from './works';
+export { openWorksTab, workToValidate, type WorksTabSetup } from './works';

@@ -1,5 +1,10 @@
-// Works as the back end lists them.
+// Works as the back end lists them, and the works tab of a signed-in worker.
 import type { Work } from '@tessaline/api';
+import type { StoredWorker } from '../src/storage';
+import { storedWorker } from './fixtures';
+import { fakeReachabilityMonitor } from './platformFakes';
+import { renderNavigator } from './renderNavigator';
+import type { SignInEnvironment } from './signInHarness';
 
 /**
  * A work the employer encoded and that waits for the worker's validation: 3 hours of ironing for
@@ -19,4 +24,30 @@ export function workToValidate(fields: Partial<Work> = {}): Work {
     voucherSupportType: 'ELECTRONIC',
     ...fields,
   };
+}
+
+export type WorksTabSetup = {
+  /** The works onboarding was seen before (the default). */
+  onboardingSeen?: boolean;
+  /** The swipe tooltip was seen before (the default). */
+  tooltipSeen?: boolean;
+  /** The device reports the internet reachable (the default). */
+  online?: boolean;
+};
+
+/** The works tab of the signed-in `worker`, on its first top tab. */
+export function openWorksTab(
+  env: Pick<SignInEnvironment, 'store'>,
+  worker: StoredWorker,
+  { onboardingSeen = true, tooltipSeen = true, online = true }: WorksTabSetup = {},
+) {
+  env.store.entries.set('LAST_USED_WORKER_DATA', JSON.stringify(storedWorker(null, worker)));
+  if (onboardingSeen) env.store.entries.set('WORK_HISTORY', 'true');
+  if (tooltipSeen) env.store.entries.set('INFORMATION_TOOLTIP', 'true');
+  const monitor = fakeReachabilityMonitor();
+  const navigator = renderNavigator();
+  navigator.signIn(worker);
+  navigator.resetTo({ name: 'BOTTOM_NAV', state: { routes: [{ name: 'WORKS' }] } });
+  if (online) monitor.report(true);
+  return { navigator, monitor };
 }

@@ -7,12 +7,11 @@ import type { Answer } from '@test-support/localHttpServer';
 import { useDashboardStore } from '../../components/useDashboardStore';
 import { rootNavigationRef } from '../../navigation/rootNavigation';
 import {
-  fakeReachabilityMonitor,
   makeWorker,
-  renderNavigator,
+  openWorksTab,
   setUpSignInTests,
-  storedWorker,
   workToValidate,
+  type WorksTabSetup,
 } from '@app-test';
 import { TOAST_RESET_MS } from './WorkHistoryTabNavigator';
 
@@ -47,20 +46,8 @@ function answerToValidate(works: Work[]) {
   env.server.answerPath(WORKS_PATH, { status: 200, json: { data: works } });
 }
 
-type Setup = { onboardingSeen?: boolean; tooltipSeen?: boolean; online?: boolean };
-
-/** The works tab of a signed-in worker, on its first top tab. */
-function openWorks({ onboardingSeen = true, tooltipSeen = true, online = true }: Setup = {}) {
-  env.store.entries.set('LAST_USED_WORKER_DATA', JSON.stringify(storedWorker(null, WORKER)));
-  if (onboardingSeen) env.store.entries.set('WORK_HISTORY', 'true');
-  if (tooltipSeen) env.store.entries.set('INFORMATION_TOOLTIP', 'true');
-  const monitor = fakeReachabilityMonitor();
-  const navigator = renderNavigator();
-  navigator.signIn(WORKER);
-  navigator.resetTo({ name: 'BOTTOM_NAV', state: { routes: [{ name: 'WORKS' }] } });
-  if (online) monitor.report(true);
-  return { navigator, monitor };
-}
+/** The works tab of the signed-in worker, on its first top tab. */
+const openWorks = (setup?: WorksTabSetup) => openWorksTab(env, WORKER, setup);
 
 const cards = () => screen.queryAllByTestId('work-cell-main');
 const cardOf = (customer: string) =>
@@ -291,7 +278,7 @@ describe('WorkHistoryTabNavigator: the tabs', () => {
     );
   });
 
-  it.each<[string, Setup, (() => void) | undefined, boolean]>([
+  it.each<[string, WorksTabSetup, (() => void) | undefined, boolean]>([
     ['the onboarding was seen', { onboardingSeen: true, tooltipSeen: false }, undefined, true],
     [
       'the onboarding was not seen',

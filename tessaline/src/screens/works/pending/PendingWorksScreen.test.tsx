@@ -7,14 +7,7 @@ import { createAnalyticsRecorder } from '@tessaline/mobile-common/testing';
 import { KyToastAlert, VndTheme } from '@tessaline/mobile-ui';
 import { useDashboardStore } from '../../../components/useDashboardStore';
 import { rootNavigationRef } from '../../../navigation/rootNavigation';
-import {
-  fakeReachabilityMonitor,
-  makeWorker,
-  renderNavigator,
-  setUpSignInTests,
-  storedWorker,
-  workToValidate,
-} from '@app-test';
+import { makeWorker, openWorksTab, setUpSignInTests, workToValidate } from '@app-test';
 
 jest.mock('../../splash/SplashScreen', () => ({ SplashScreen: () => null }));
 
@@ -67,17 +60,7 @@ function countQueueReads() {
   return () => reads;
 }
 
-function openWorks({ online = true } = {}) {
-  env.store.entries.set('LAST_USED_WORKER_DATA', JSON.stringify(storedWorker(null, WORKER)));
-  env.store.entries.set('WORK_HISTORY', 'true');
-  env.store.entries.set('INFORMATION_TOOLTIP', 'true');
-  const monitor = fakeReachabilityMonitor();
-  const navigator = renderNavigator();
-  navigator.signIn(WORKER);
-  navigator.resetTo({ name: 'BOTTOM_NAV', state: { routes: [{ name: 'WORKS' }] } });
-  if (online) monitor.report(true);
-  return { navigator, monitor };
-}
+const openWorks = ({ online = true } = {}) => openWorksTab(env, WORKER, { online });
 /** Presses a bottom tab by its label. */
 const pressTab = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const goToWorksTab = (tab: 'PENDING_WORKS' | 'WORK_HISTORY') =>
