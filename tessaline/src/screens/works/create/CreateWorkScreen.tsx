@@ -21,7 +21,7 @@ import { NavigationParameter } from '../../../navigation/Screens';
 import { useNavParam } from '../../../navigation/useNavParam';
 import { useNetInfoContext } from '../../../providers';
 import { useWorkerInfoSafe } from '../../../session/useWorkerInfo';
-import { ACTIVITY_CHOICES, HOURS, VOUCHER_CHOICES } from './activityChoices';
+import { ACTIVITY_CHOICES, hourChoices, VOUCHER_CHOICES } from './activityChoices';
 import { createWorkFormProps, type CreateWorkFormValues } from './createWorkFormProps';
 import { IconButton } from './IconButton';
 import { RadioComponents, type RadioChoice } from './RadioComponents';
@@ -64,11 +64,7 @@ function CreateWorkForm({
       })),
     [t, glyphs, allowed],
   );
-  const hours = useMemo(
-    () =>
-      HOURS.map((count) => ({ value: count, text: t(i18nKeys.createWork.hour.label, { count }) })),
-    [t],
-  );
+  const hours = useMemo(() => hourChoices(t), [t]);
   const supports = useMemo<RadioChoice[]>(
     () => VOUCHER_CHOICES.map(({ value, textKey }) => ({ value, text: t(textKey) })),
     [t],

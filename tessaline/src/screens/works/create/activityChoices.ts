@@ -1,3 +1,4 @@
+import type { TFunction } from 'i18next';
 import { ActivityType, VoucherSupportType } from '@tessaline/api';
 import type { SharedGlyphName } from '@tessaline/mobile-ui';
 import { i18nKeys } from '../../../i18n/i18nKeys';
@@ -48,4 +49,12 @@ export const VOUCHER_CHOICES: readonly { value: VoucherSupportType; textKey: str
 ];
 
 /** The hour choices, 1 to 9. */
-export const HOURS: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];
+const HOURS: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];
+
+/** The hour choices as the pickers list them, "1 hour" to "9 hours". */
+export function hourChoices(t: TFunction): { value: number; text: string }[] {
+  return HOURS.map((count) => ({
+    value: count,
+    text: t(i18nKeys.createWork.hour.label, { count }),
+  }));
+}

@@ -20,7 +20,7 @@ import { i18nKeys } from '../../../i18n/i18nKeys';
 import { useNetInfoContext } from '../../../providers';
 import { getUserId } from '../../../session';
 import { useFormatWorkerCommentsDate } from '../components/useFormatWorkerCommentsDate';
-import { ACTIVITY_CHOICES, HOURS } from '../create/activityChoices';
+import { ACTIVITY_CHOICES, hourChoices } from '../create/activityChoices';
 
 /** The longest remark the employer receives. */
 export const CONTEST_COMMENT_MAX_LENGTH = 250;
@@ -84,11 +84,7 @@ export function ContestWorkModal({
     () => ACTIVITY_CHOICES.map(({ value, textKey }) => ({ value, text: t(textKey) })),
     [t],
   );
-  const hours = useMemo(
-    () =>
-      HOURS.map((count) => ({ value: count, text: t(i18nKeys.createWork.hour.label, { count }) })),
-    [t],
-  );
+  const hours = useMemo(() => hourChoices(t), [t]);
   const initialValues = useMemo<ContestWorkFormValues>(
     () => ({ activityType: work.activityType, duration: work.duration, comment: '' }),
     [work.activityType, work.duration],
