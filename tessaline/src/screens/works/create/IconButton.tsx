@@ -1,17 +1,7 @@
 import { Text, View } from 'react-native';
 import { KyIcon, KyTouchableCompat, useStyle } from '@tessaline/mobile-ui';
 import { ConditionalGradient } from './ConditionalGradient';
-
-export type IconButtonProps = {
-  iconCode?: number;
-  /** Already translated. */
-  text: string;
-  isSelected: boolean;
-  onPress: () => void;
-  isFirst: boolean;
-  isLast: boolean;
-  disabled?: boolean;
-};
+import type { RadioItemProps } from './RadioComponents';
 
 const MARGIN = 4;
 
@@ -27,7 +17,7 @@ export function IconButton({
   isFirst,
   isLast,
   disabled = false,
-}: IconButtonProps) {
+}: RadioItemProps) {
   const { style } = useStyle(
     ({ theme, globalStyle }) => {
       const { colors } = theme;
