@@ -2,3 +2,4 @@ export { WorkErrorType, type WorkError } from './WorkErrorType';
 export { areWorksIdentical, type WorkIdentity } from './areWorksIdentical';
 export { usePendingWorks, type QueuedWorks } from './usePendingWorks';
 export { onDeviceDayOf } from './workDates';
+export { DEFAULT_MAXIMUM_DAYS } from './sendingPeriod';

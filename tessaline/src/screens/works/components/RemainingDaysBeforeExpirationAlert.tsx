@@ -4,11 +4,9 @@ import { WorkStatus, type PendingWork, type Work } from '@tessaline/api';
 import { AlertType, KyAlert } from '@tessaline/mobile-ui';
 import { i18nKeys } from '../../../i18n/i18nKeys';
 import { useGlobalConfig } from '../../../providers';
+import { DEFAULT_MAXIMUM_DAYS } from '../../../workQueue';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** The days within which a queued work must be sent when the configuration does not say. */
-const DEFAULT_MAXIMUM_DAYS = 1;
 
 type ExpiringWork = Pick<Work, 'date'> & Partial<Pick<Work, 'status' | 'autoValidDate'>>;
 
