@@ -1,16 +1,14 @@
 import type { Page } from '@playwright/test';
 import { type A11yException, expect, test } from './fixtures';
 import { addAccount, openAccounts } from './sign-in-steps';
+import { closeCustomersOnboarding, rowHeaders } from './works-steps';
 
 /** The customers tab after a first start, its onboarding closed. */
 async function openCustomers(page: Page) {
   await openAccounts(page);
   await addAccount(page);
   await page.getByRole('tab', { name: 'Customers' }).click();
-  const onboarding = page.getByRole('dialog', { name: 'Your customers' });
-  await expect(onboarding).toBeVisible();
-  await onboarding.getByRole('button', { name: 'Close' }).first().click();
-  await expect(onboarding).toHaveCount(0);
+  await closeCustomersOnboarding(page);
   await expect(page.getByRole('heading', { name: 'Customers' })).toBeVisible();
 }
 
@@ -21,10 +19,6 @@ const READ_ONLY_NUMBER: A11yException = {
   colours: [['#6b6b6b', '#e8ebee']],
   reason: 'orlenne\'s "inputLabel" #6b6b6b on its "backgroundGrey" #e8ebee: 4.45:1.',
 };
-
-/** The rows' headers: the buttons that hold a row's arrow. */
-const rowHeaders = (page: Page) =>
-  page.getByRole('button').filter({ has: page.getByTestId('customer-arrow') });
 
 test('a row of the fake customers opens and starts an activity for its customer', async ({
   page,

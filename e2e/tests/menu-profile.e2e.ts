@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { addAccount, openAccounts } from './sign-in-steps';
+import { closeCustomersOnboarding } from './works-steps';
 
 /** The demonstration worker (of an `orlenne` employer) on the menu tab. */
 async function openMenu(page: Page) {
@@ -115,9 +116,7 @@ test('the worker changes the phone number from the credentials tab and is told s
   // on a first visit).
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
   await page.getByRole('tab', { name: 'Customers' }).click();
-  const onboarding = page.getByRole('dialog', { name: 'Your customers' });
-  await onboarding.getByRole('button', { name: 'Close' }).first().click();
-  await expect(onboarding).toHaveCount(0);
+  await closeCustomersOnboarding(page);
   await expect(page.getByText('Your phone number was successfully updated')).toBeVisible();
   await axe();
 

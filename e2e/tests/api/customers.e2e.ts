@@ -1,3 +1,4 @@
+import { closeCustomersOnboarding } from '../works-steps';
 import { expect, signInApi, test } from './fixtures';
 
 test('a customer is created, found by search, edited and deleted', async ({
@@ -8,9 +9,7 @@ test('a customer is created, found by search, edited and deleted', async ({
 }) => {
   await signInApi(page);
   await page.getByRole('tab', { name: 'Customers' }).click();
-  const onboarding = page.getByRole('dialog', { name: 'Your customers' });
-  await onboarding.getByRole('button', { name: 'Close' }).first().click();
-  await expect(onboarding).toHaveCount(0);
+  await closeCustomersOnboarding(page);
   await expect(page.getByRole('heading', { name: 'Customers' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Mrs Janssens' })).toBeVisible();
   await expect(page.getByText('Loopback Cleaning')).toBeVisible();

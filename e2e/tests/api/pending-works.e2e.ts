@@ -1,5 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import type { PendingWork, Work } from '@tessaline/api';
+import { storedItem } from '../sign-in-steps';
+import { dragCard } from '../works-steps';
 import { expect, signInApi, test } from './fixtures';
 
 // The default worker 7-204518-3 of "Loopback Cleaning": confirmations and contests name the user
@@ -33,18 +35,6 @@ const toValidate = (id: string, customerName: string): Work => ({
   voucherSupportType: 'ELECTRONIC',
 });
 
-async function drag(page: Page, card: Locator, direction: 1 | -1) {
-  await card.scrollIntoViewIfNeeded();
-  const box = await card.boundingBox();
-  if (!box) throw new Error('the card is not drawn');
-  const width = page.viewportSize()?.width ?? 1280;
-  const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  await page.mouse.move(start.x + direction * 0.5 * width, start.y, { steps: 12 });
-  await page.mouse.up();
-}
-
 const cardOf = (section: Locator, customer: string) =>
   section.getByTestId('work-cell').filter({ hasText: customer });
 
@@ -65,7 +55,7 @@ test('a work to validate is confirmed and another contested, on a device in New 
   await expect(cardOf(section, 'Anna Smith').getByText('02/05/2025')).toBeVisible();
   await axe();
 
-  await drag(page, cardOf(section, 'Anna Smith'), 1);
+  await dragCard(page, cardOf(section, 'Anna Smith'), 1);
   await expect(page.getByText('Work validated')).toBeVisible();
   await expect(section.getByText('1 Activities to validate')).toBeVisible();
   const confirmations = await backend.received('POST /v2/workers/:userId/works/:workId/confirm');
@@ -74,7 +64,7 @@ test('a work to validate is confirmed and another contested, on a device in New 
   ]);
   await expect(page.getByRole('tab', { name: 'Pending activities' })).toBeVisible();
 
-  await drag(page, cardOf(section, 'Bob Jones'), -1);
+  await dragCard(page, cardOf(section, 'Bob Jones'), -1);
   const form = page.getByRole('dialog', { name: 'Contest' });
   // The form names the device's day.
   await expect(form.getByText('The activity took place on 01/05/2025')).toBeVisible();
@@ -149,9 +139,7 @@ test('a reload during a send loses no queued work and sends none twice', async (
   await axe();
 
   const { works } = await backend.state();
-  const stored = JSON.parse(
-    (await page.evaluate((key) => window.localStorage.getItem(key), QUEUE_KEY)) ?? '[]',
-  ) as PendingWork[];
+  const stored = JSON.parse((await storedItem(page, QUEUE_KEY)) ?? '[]') as PendingWork[];
   for (const work of QUEUED) {
     const atServer = works.filter((candidate) => sameWork(candidate, work)).length;
     const inQueue = stored.filter((candidate) => sameWork(candidate, work)).length;
