@@ -14,15 +14,19 @@ const packages = {
 };
 const all = Object.keys(packages).filter((name) => name !== 'tessaline');
 const platformFree = ['common', 'api'];
+const notTheApp = {
+  group: ['tessaline', 'tessaline/*'],
+  message: 'Nothing imports the app package.',
+};
+// A package's fakes and recorders sit behind its `testing` entry, which shipping code never reaches.
+const noTestingEntry = {
+  regex: '(^|/)testing(/|$)',
+  message: 'A package’s testing entry is for tests only.',
+};
 
 const importDirections = Object.entries(packages).map(([name, allowed]) => {
   const forbidden = all.filter((other) => other !== name && !allowed.includes(other));
-  const patterns = [
-    {
-      group: ['tessaline', 'tessaline/*'],
-      message: 'Nothing imports the app package.',
-    },
-  ];
+  const patterns = [notTheApp];
   if (forbidden.length > 0) {
     patterns.push({
       group: forbidden.flatMap((other) => [`@tessaline/${other}`, `@tessaline/${other}/*`]),
@@ -35,11 +39,7 @@ const importDirections = Object.entries(packages).map(([name, allowed]) => {
       message: `${name} is shared with web apps and never imports React Native.`,
     });
   }
-  // A package's fakes and recorders sit behind its `testing` entry, which shipping code never reaches.
-  patterns.push({
-    regex: '(^|/)testing(/|$)',
-    message: 'A package’s testing entry is for tests only.',
-  });
+  patterns.push(noTestingEntry);
   return {
     files: [`${name}/**/*.{ts,tsx}`],
     ignores: ['**/*.test.{ts,tsx}', '**/src/testing/**', '*/test/**'],
@@ -56,13 +56,9 @@ const APP = 'tessaline/src';
 const services = ['session', 'storage', 'startup', 'api', 'providers', 'workQueue', 'reminders'];
 /** A relative import that climbs into the top-level folder `folder` of src/. */
 const climbingInto = (folder) => `^(\\.\\./)+${folder}(/|$)`;
-const notTheApp = {
-  group: ['tessaline', 'tessaline/*'],
-  message: 'Nothing imports the app package.',
-};
 const forTestsOnly = [
   { regex: '(^|/)test(/|$)|^@app-test(/|$)', message: 'Only tests reach the test harness.' },
-  { regex: '(^|/)testing(/|$)', message: 'A package’s testing entry is for tests only.' },
+  noTestingEntry,
 ];
 const noScreens = { regex: climbingInto('screens'), message: 'Only the shell imports screens.' };
 const appBlock = (files, extra, ignores = []) => ({
