@@ -266,11 +266,8 @@ export function createBackend({
       case 'POST /release':
         release((input as { route?: RouteName } | undefined)?.route);
         return send(response, {}, { status: 204 });
-      case 'GET /received': {
-        const route = url.searchParams.get('route');
-        const list = route === null ? received : received.filter((entry) => entry.route === route);
-        return send(response, {}, { status: 200, body: list });
-      }
+      case 'GET /received':
+        return send(response, {}, { status: 200, body: received });
       default:
         return send(response, {}, { status: 404, body: { message: `No control ${action}` } });
     }
