@@ -108,7 +108,7 @@ export function defaultState(now = new Date()): BackendState {
       status: 'TO_VALIDATE',
       encodedBy: 'COMPANY',
       voucherSupportType: 'ELECTRONIC',
-      autoValidDate: serviceDay(3, now).slice(0, 10),
+      autoValidDate: serviceDayKey(new Date(serviceDay(3, now))),
     },
   ];
   return {
