@@ -11,6 +11,7 @@ import path from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { chromiumPath } from './lib/harness.mjs';
 
 const root = path.resolve(fileURLToPath(import.meta.url), '../../..');
 // The same ports as e2e/api/settings.ts, which the build puts into the app.
@@ -20,18 +21,6 @@ const WEB = `http://${HOST}:${port('E2E_API_WEB_PORT', 8170)}`;
 const BACKEND = `http://${HOST}:${port('E2E_BACKEND_PORT', 8171)}`;
 const ISSUER = `http://${HOST}:${port('E2E_IDENTITY_PORT', 8172)}`;
 const WEB_DIR = 'tessaline/.expo/web-api';
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
-}
 
 if (!process.argv.includes('--no-build')) {
   execFileSync('npm', ['run', '--silent', 'build:web:api'], { cwd: root, stdio: 'inherit' });

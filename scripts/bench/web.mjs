@@ -19,6 +19,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import { chromiumPath } from './lib/harness.mjs';
 
 const repo = path.resolve(fileURLToPath(import.meta.url), '../../..');
 const work = path.join(repo, '.bench');
@@ -273,18 +274,6 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const ms = ({ median: m, min, max }) => `${m.toFixed(0)} ms (${min.toFixed(0)}-${max.toFixed(0)})`;
 
-function executablePath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
-}
-
 async function main() {
   if (process.argv.includes('--no-build')) {
     // The exports of a previous run; the empty app alone is built when it is missing.
@@ -298,7 +287,7 @@ async function main() {
     }
   }
   const browser = await chromium.launch({
-    executablePath: executablePath(),
+    executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   const results = {};

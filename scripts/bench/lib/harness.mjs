@@ -1,7 +1,7 @@
 // What the benchmarks share: the repository's paths, a bundle of some of its sources for Node,
-// and a run of generated code in the app's React Native test set-up. This folder holds no
+// a run of generated code in the app's React Native test set-up, and the browser to drive. This folder holds no
 // benchmark of its own (`npm run bench` runs only the files directly under scripts/bench/).
-import { spawnSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
@@ -79,4 +79,17 @@ export function runInNativeJest(name, harness, { testTimeout } = {}) {
     process.exit(1);
   }
   return JSON.parse(fs.readFileSync(resultsFile, 'utf8'));
+}
+
+/** The Chromium to drive: CHROMIUM_PATH, else the first one on PATH. */
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // the next name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
 }
