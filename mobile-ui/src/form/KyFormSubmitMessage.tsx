@@ -1,7 +1,7 @@
 import { getIn, useFormikContext } from 'formik';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AlertType } from '../alerts/AlertType';
 import { KyAlert } from '../alerts/KyAlert';
 import { isEmptyError } from './fieldBinding';
@@ -41,7 +41,8 @@ function decide(
 
 /**
  * The form's status line, drawn inside a form: the generic error while a touched field fails its
- * rules, else the form's error status, or its success status until the next edit.
+ * rules, else the form's error status, or its success status until the next edit. The line is a
+ * live region, there before any outcome, so that screen readers announce each one as it appears.
  */
 export function KyFormSubmitMessage() {
   const { t } = useTranslation();
@@ -56,8 +57,11 @@ export function KyFormSubmitMessage() {
   useEffect(() => {
     if (clearStatus) setStatus(undefined);
   }, [clearStatus, setStatus]);
-  if (!shown) return null;
-  return <KyAlert isSmall type={shown.type} title={shown.title} style={styles.alert} />;
+  return (
+    <View accessibilityLiveRegion="polite">
+      {shown && <KyAlert isSmall type={shown.type} title={shown.title} style={styles.alert} />}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({ alert: { marginBottom: 15 } });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Field, Formik, type FormikErrors, type FormikProps } from 'formik';
 import { createRef, type ReactNode } from 'react';
 import { TextInput } from 'react-native';
@@ -379,6 +379,19 @@ describe('KyFormSubmitMessage', () => {
     await flush();
     expect(status()).toBeNull();
     expect(form().status).toBeUndefined();
+  });
+
+  it('is a live region before any outcome, so that the outcome is announced as it appears', async () => {
+    const { form, flush } = renderForm(<KyFormSubmitMessage />);
+    const liveRegions = () =>
+      screen.UNSAFE_root.findAll(
+        (node) => typeof node.type === 'string' && node.props.accessibilityLiveRegion === 'polite',
+      );
+    expect(status()).toBeNull();
+    expect(liveRegions()).toHaveLength(1);
+    await act(async () => void form().setStatus({ type: AlertType.ERROR, msg: 'Server down' }));
+    await flush();
+    expect(within(liveRegions()[0]).getByText('Server down')).toBeTruthy();
   });
 
   it('finds a touched error in a nested field, and only a touched one', async () => {

@@ -1,7 +1,6 @@
 import { Field, Formik, type FormikHelpers, useFormikContext } from 'formik';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 import { object, string } from 'yup';
 import { httpTo } from '@tessaline/api/extendedCodes';
 import { useAsyncCallback } from '@tessaline/common';
@@ -140,12 +139,7 @@ export function PasswordUpdateForm({ onSuccess, onEdition }: PasswordUpdateFormP
             testID="password-confirmation"
             {...passwordInputProps}
           />
-          {submitCount > 0 ? (
-            // Screen readers announce the outcome of a send as it appears.
-            <View accessibilityLiveRegion="polite">
-              <KyFormSubmitMessage />
-            </View>
-          ) : null}
+          {submitCount > 0 ? <KyFormSubmitMessage /> : null}
           <KyButton
             titleKey={i18nKeys.profile.cta.validate}
             isPrimary

@@ -10,6 +10,7 @@ import {
   KyBodyText,
   KyButton,
   KyFormInput,
+  KyFormSubmitMessage,
   KyLinkText,
   KySpacer,
   KyTitle,
@@ -30,7 +31,7 @@ import { employerRegionOf, useWorkerInfoSafe, type SignedInWorker } from '../../
 import { WorkerStorage } from '../../storage';
 import { handleApiError, type ServerFieldErrors } from '../../validation';
 import { CountdownTimer } from './CountdownTimer';
-import { AnnouncedSubmitMessage, TwoFactorFrame } from './TwoFactorFrame';
+import { TwoFactorFrame } from './TwoFactorFrame';
 import { tfaCodeFormValidation } from './tfaFormValidation';
 import { useCountdown } from './useCountdown';
 
@@ -171,7 +172,7 @@ export function TFACodeScreen() {
               onPress={() => handleSubmit()}
             />
             <KySpacer height={SpacerDimension.MEDIUM} />
-            <AnnouncedSubmitMessage />
+            <KyFormSubmitMessage />
           </>
         )}
       </Formik>

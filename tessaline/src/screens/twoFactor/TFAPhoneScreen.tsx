@@ -15,6 +15,7 @@ import {
   KyBodyText,
   KyButton,
   KyFormInput,
+  KyFormSubmitMessage,
   KyNonEditableInput,
   KySpacer,
   KyTitle,
@@ -29,7 +30,7 @@ import { TFAPhoneScreenMode } from '../../navigation/TFAPhoneScreenMode';
 import { useNavParam } from '../../navigation/useNavParam';
 import { useSignOut, useWorkerInfoSafe } from '../../session';
 import { handleApiError, type ServerFieldErrors } from '../../validation';
-import { AnnouncedSubmitMessage, TwoFactorFrame } from './TwoFactorFrame';
+import { TwoFactorFrame } from './TwoFactorFrame';
 import { tfaPhoneFormValidation } from './tfaFormValidation';
 
 /** The phone form's field names. */
@@ -157,7 +158,7 @@ export function TFAPhoneScreen() {
                 <KySpacer height={SpacerDimension.MEDIUM} />
               </>
             ) : null}
-            <AnnouncedSubmitMessage />
+            <KyFormSubmitMessage />
           </>
         )}
       </Formik>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScroll, KyFormSubmitMessage, useStyle } from '@tessaline/mobile-ui';
+import { StyleSheet } from 'react-native';
+import { KeyboardAwareScroll, useStyle } from '@tessaline/mobile-ui';
 
 /** The page both steps of the number update are drawn on; the keyboard keeps taps on the form. */
 export function TwoFactorFrame({ testID, children }: { testID: string; children: ReactNode }) {
@@ -16,15 +16,6 @@ export function TwoFactorFrame({ testID, children }: { testID: string; children:
     >
       {children}
     </KeyboardAwareScroll>
-  );
-}
-
-/** The form's outcome, which screen readers announce as it appears. */
-export function AnnouncedSubmitMessage() {
-  return (
-    <View accessibilityLiveRegion="polite">
-      <KyFormSubmitMessage />
-    </View>
   );
 }
 
